@@ -1,0 +1,60 @@
+/**
+ * Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle when it is built,
+ * so each value here is fixed for one build.
+ */
+
+export const APP_DISPLAY_NAME = 'Tamsu Portal';
+export const APP_REGISTRATION_NAME = 'TamsuPortal';
+export const APP_VERSION_LINE = 'Version: 1.2';
+
+/** Used when EXPO_PUBLIC_PORTAL_HOST is not set: the demo portal that `npm start` serves. */
+export const DEFAULT_PORTAL_HOST = 'http://127.0.0.1:8080/portal/';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1', '10.0.2.2']);
+
+export class PortalHostError extends Error {}
+
+/**
+ * Checks the portal base address. It must end in "/" (endpoint paths are appended unchanged);
+ * a production build accepts only https, except a loopback address used for development.
+ */
+export function resolvePortalHost(raw: string | undefined, production: boolean): string {
+  const value = (raw ?? '').trim() || DEFAULT_PORTAL_HOST;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new PortalHostError(`EXPO_PUBLIC_PORTAL_HOST is not an address: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new PortalHostError(`EXPO_PUBLIC_PORTAL_HOST must be http(s): "${value}"`);
+  }
+  if (!value.endsWith('/')) {
+    throw new PortalHostError(`EXPO_PUBLIC_PORTAL_HOST must end in "/": "${value}"`);
+  }
+  if (production && url.protocol !== 'https:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+    throw new PortalHostError(`A production build needs an https portal address: "${value}"`);
+  }
+  return value;
+}
+
+const isProduction = process.env.NODE_ENV === 'production';
+
+export const PORTAL_HOST: string = resolvePortalHost(
+  process.env.EXPO_PUBLIC_PORTAL_HOST,
+  isProduction,
+);
+
+/** The college's contact lines and credit line shown on the app-information screen. */
+export const CONTACT_LINES: readonly { label: string; value: string }[] = [
+  { label: 'Địa chỉ: ', value: 'Số 12 đường Tam Sơn, phường Hòa An, thành phố Đà Nẵng' },
+  { label: 'Phone: ', value: '(0236) 3 812 345 - (0236) 3 812 346' },
+  { label: 'Hotline: ', value: '0905 123 456' },
+  { label: 'Email: ', value: 'tuyensinh@tamsu.edu.vn' },
+  { label: 'Email: ', value: 'doingoai@tamsu.edu.vn' },
+  { label: 'Website: ', value: 'https://tamsu.edu.vn' },
+];
+
+export const CREDIT_LINE = 'Phát triển bởi Trung tâm Công nghệ thông tin - Cao Đẳng Tamsu';
