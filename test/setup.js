@@ -12,3 +12,6 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+// The store's action log writes every action to the console; tests switch it on where they need it.
+require('../src/app/store/actionLog').setActionLogSink(null);

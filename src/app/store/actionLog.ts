@@ -1,0 +1,110 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+/** Where log entries go: the console's debug log by default, nothing when null. */
+export type ActionLogSink = (...entry: unknown[]) => void;
+
+const consoleSink: ActionLogSink = (...entry) => console.log(...entry);
+let sink: ActionLogSink | null = consoleSink;
+
+/** Redirects the action log (null switches it off). Tests and benchmarks use this. */
+export function setActionLogSink(next: ActionLogSink | null): void {
+  sink = next;
+}
+
+export function resetActionLogSink(): void {
+  sink = consoleSink;
+}
+
+export const MASKED_TOKEN = '***';
+/**
+ * Lists are written as their first items and a count. A phone's console formats every argument ten
+ * levels deep with every list item: a tree holding 2,000 posts takes about 3 ms to format under
+ * Node's optimising engine alone, several times that on a phone, and an entry holds two trees.
+ */
+export const LOGGED_LIST_ITEMS = 3;
+const CIRCULAR = '[Circular]';
+
+// Log views of objects already seen. The store never changes an object in place (every handler
+// returns new objects), so a view stays valid, and an action only costs the walk over the few objects
+// it made new; unchanged areas reuse their views, and a new list is looked at up to its first items.
+const logViews = new WeakMap<object, unknown>();
+
+function isPlainContainer(value: object): boolean {
+  if (Array.isArray(value)) return true;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function viewOf(value: unknown, open: Set<object>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const seen = logViews.get(value);
+  if (seen !== undefined) return seen;
+  if (!isPlainContainer(value)) return value;
+  if (open.has(value)) return CIRCULAR;
+  open.add(value);
+  let view: unknown;
+  if (Array.isArray(value)) {
+    const shown = Math.min(value.length, LOGGED_LIST_ITEMS);
+    let copy: unknown[] | null = value.length > shown ? [] : null;
+    for (let i = 0; i < shown; i++) {
+      const item: unknown = value[i];
+      const itemView = viewOf(item, open);
+      if (itemView !== item && copy === null) copy = value.slice(0, i);
+      if (copy !== null) copy.push(itemView);
+    }
+    if (copy !== null && value.length > shown) copy.push(`… ${value.length - shown} more`);
+    view = copy ?? value;
+  } else {
+    const record = value as Record<string, unknown>;
+    let copy: Record<string, unknown> | null = null;
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const field = record[key];
+      const fieldView =
+        key === 'Token' && field !== undefined && field !== null && field !== ''
+          ? MASKED_TOKEN
+          : viewOf(field, open);
+      if (fieldView !== field && copy === null) {
+        copy = {};
+        for (let j = 0; j < i; j++) copy[keys[j]] = record[keys[j]];
+      }
+      if (copy !== null) copy[key] = fieldView;
+    }
+    view = copy ?? value;
+  }
+  open.delete(value);
+  logViews.set(value, view);
+  return view;
+}
+
+/**
+ * The value as it is written to the log: every `Token` field, at any depth, replaced by a mask, and
+ * long lists shortened. Parts that need neither are shared, not copied.
+ */
+export function logView<T>(value: T): unknown {
+  return viewOf(value, new Set());
+}
+
+function isPlainAction(action: unknown): action is { type: string } {
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    typeof (action as { type?: unknown }).type === 'string'
+  );
+}
+
+/** Writes every plain action with the tree before and after it; tokens are always masked. */
+export const actionLog: Middleware = (api) => (next) => (action) => {
+  const write = sink;
+  if (write === null || !isPlainAction(action)) return next(action);
+  const before: unknown = api.getState();
+  const result = next(action);
+  const after: unknown = api.getState();
+  write(`action ${action.type}`, {
+    prevState: logView(before),
+    action: logView(action),
+    nextState: logView(after),
+  });
+  return result;
+};

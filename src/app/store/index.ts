@@ -1,0 +1,67 @@
+import {
+  combineReducers,
+  configureStore,
+  type Action,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actionLog } from './actionLog';
+import { appActions } from './appArea';
+import { areas } from './areas';
+
+const combined = combineReducers({
+  app: areas.app.reducer,
+  home: areas.home.reducer,
+  signin: areas.signin.reducer,
+  account: areas.account.reducer,
+  advisory: areas.advisory.reducer,
+  notification: areas.notification.reducer,
+  webview: areas.webview.reducer,
+  event: areas.event.reducer,
+  hoatdongdoan: areas.hoatdongdoan.reducer,
+  phongban: areas.phongban.reducer,
+  viewphongban: areas.viewphongban.reducer,
+  listtintuc: areas.listtintuc.reducer,
+  webviewphongban: areas.webviewphongban.reducer,
+  khoa: areas.khoa.reducer,
+  viewkhoa: areas.viewkhoa.reducer,
+  webviewkhoa: areas.webviewkhoa.reducer,
+  vieclam: areas.vieclam.reducer,
+  tintuyendung: areas.tintuyendung.reducer,
+  webviewtintuyendung: areas.webviewtintuyendung.reducer,
+  changePassword: areas.changePassword.reducer,
+  dangvadoanthe: areas.dangvadoanthe.reducer,
+  gioithieu: areas.gioithieu.reducer,
+  listtintucgioithieu: areas.listtintucgioithieu.reducer,
+  sinhvien: areas.sinhvien.reducer,
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+/** Signing in or out starts from a fresh tree: every area is back at its initial state. */
+export function rootReducer(state: RootState | undefined, action: Action): RootState {
+  return combined(action.type === appActions.setAuth.type ? undefined : state, action);
+}
+
+/** A fresh store with every area at its initial state (the app has one; tests make their own). */
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // The areas' handlers never change state in place and hold only JSON data, so the development
+    // checks (a deep walk of the whole tree on every action) are left out; thunks stay on.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(actionLog),
+    devTools: false,
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,92 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { defineArea } from '../../app/store/defineArea';
+import {
+  closeErrorPopUp,
+  remoteListFetch,
+  remoteListHandlers,
+  type RemoteListStatus,
+  type RemoteListThunk,
+} from '../../components/remoteList';
+import {
+  getImageSliderAPI,
+  getList4itemEventAPI,
+  getList4itemHoatDongDoanAPI,
+  getList4itemNotificationAPI,
+} from '../../services/endpoints';
+import type { BannerRecord, PostRecord } from '../../services/portalTypes';
+
+/** Three previews sharing one set of status fields, plus the banners. */
+export interface HomeState extends RemoteListStatus {
+  dataListNotification?: PostRecord[];
+  dataListEvent?: PostRecord[];
+  dataListHoatDongDoan?: PostRecord[];
+  dataImage: BannerRecord[];
+}
+
+const initialState: HomeState = { isLoading: false, dataImage: [] };
+const listHandlers = remoteListHandlers<HomeState>();
+
+export const homeArea = defineArea('Home', initialState, {
+  ...listHandlers('getListEvent', 'dataListEvent'),
+  ...listHandlers('getListNotification', 'dataListNotification'),
+  ...listHandlers('getListHoatDongDoan', 'dataListHoatDongDoan'),
+  // A banner answer that holds no list leaves the slider empty rather than breaking it.
+  getImageSliderSuccess: (state: HomeState, banners: BannerRecord[] | undefined): HomeState => ({
+    ...state,
+    dataImage: Array.isArray(banners) ? banners : [],
+  }),
+  onCloseErrorPopUp: closeErrorPopUp<HomeState>,
+});
+
+export const homeActions = homeArea.actions;
+
+type Maker = (payload?: never) => Action;
+const makers = homeActions as unknown as Record<string, Maker>;
+
+function previewFetch(
+  prefix: 'getListEvent' | 'getListNotification' | 'getListHoatDongDoan',
+  dataField: 'dataListEvent' | 'dataListNotification' | 'dataListHoatDongDoan',
+  call: () => Promise<unknown>,
+): () => RemoteListThunk {
+  return remoteListFetch({
+    dataField,
+    collectionKey: 'qorvwebposts',
+    call,
+    loading: makers[`${prefix}Loading`],
+    success: makers[`${prefix}Success`],
+    faild: makers[`${prefix}Faild`],
+    window: null,
+  });
+}
+
+/** The previews' fetch routines: `dispatch(homeFetch.getListNotification())`. */
+export const homeFetch = {
+  getListEvent: previewFetch('getListEvent', 'dataListEvent', getList4itemEventAPI),
+  getListNotification: previewFetch(
+    'getListNotification',
+    'dataListNotification',
+    getList4itemNotificationAPI,
+  ),
+  getListHoatDongDoan: previewFetch(
+    'getListHoatDongDoan',
+    'dataListHoatDongDoan',
+    getList4itemHoatDongDoanAPI,
+  ),
+};
+
+/** Loads the banners; a failed call or an empty answer changes nothing (no spinner, no message). */
+export function getImageSlider(): RemoteListThunk {
+  return async (dispatch) => {
+    let body: unknown;
+    try {
+      body = await getImageSliderAPI();
+    } catch {
+      return;
+    }
+    if (body === null) return;
+    const banners =
+      typeof body === 'object' ? (body as { qorvbanners?: BannerRecord[] }).qorvbanners : undefined;
+    dispatch(homeActions.getImageSliderSuccess(banners));
+  };
+}

@@ -1,0 +1,24 @@
+import { createRemoteListArea } from '../../components/remoteList';
+import { postAPI } from '../../services/apiClient';
+import { notificationWindowPath } from '../../services/endpoints';
+import type { CollectionEnvelope, PortalAnswer, PostRecord } from '../../services/portalTypes';
+
+/** The notification feed: a window that starts at 20 posts and grows by 20 per "Xem thêm". */
+export const notificationList = createRemoteListArea({
+  key: 'notification',
+  channel: 'notification',
+  prefix: 'getListNotification',
+  dataField: 'dataListNotification',
+  call: (window) =>
+    postAPI(notificationWindowPath(window)) as Promise<
+      PortalAnswer<CollectionEnvelope<PostRecord>>
+    >,
+  collectionKey: 'qorvwebposts',
+  window: { first: 20, step: 20 },
+  closable: false,
+});
+
+export const notificationArea = notificationList.area;
+export const notificationActions = notificationList.actions;
+export const getListNotification = notificationList.fetch;
+export type NotificationState = typeof notificationArea.initialState;

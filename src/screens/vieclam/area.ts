@@ -1,0 +1,36 @@
+import { defineArea } from '../../app/store/defineArea';
+import { createRemoteListArea } from '../../components/remoteList';
+import { getDataTuyenDungAPI } from '../../services/endpoints';
+import type { JobCategoryRecord } from '../../services/portalTypes';
+
+/** Job categories, each with its postings. */
+export const vieclamList = createRemoteListArea({
+  key: 'vieclam',
+  channel: 'ViecLam',
+  prefix: 'getDataTuyenDung',
+  dataField: 'data',
+  call: () => getDataTuyenDungAPI(),
+  collectionKey: 'qorvwebposts',
+  window: null,
+  closable: false,
+});
+
+export const vieclamArea = vieclamList.area;
+export const vieclamActions = vieclamList.actions;
+export const getDataTuyenDung = vieclamList.fetch;
+export type ViecLamState = typeof vieclamArea.initialState;
+
+/** The tapped job category; the empty text while none is selected. */
+export interface TinTuyenDungState {
+  data: '' | JobCategoryRecord;
+}
+
+// The action name is "setdata", lower-case d, on this channel only.
+export const tintuyendungArea = defineArea('TinTuyenDung', { data: '' } as TinTuyenDungState, {
+  setdata: (state: TinTuyenDungState, data: JobCategoryRecord): TinTuyenDungState => ({
+    ...state,
+    data,
+  }),
+});
+
+export const tintuyendungActions = tintuyendungArea.actions;

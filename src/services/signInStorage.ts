@@ -1,0 +1,71 @@
+import type { UserRecord } from './portalTypes';
+import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStore';
+
+/** Storage keys of the two entries the app keeps on the phone (case-sensitive). */
+export const TOKEN_KEY = 'Token';
+export const USER_KEY = 'data';
+
+// None of these operations fails towards its caller: a storage failure is swallowed (writes and
+// removals) or reported as an absent value (reads), and the sign-in state goes on in memory.
+
+export async function setToken(token: string): Promise<void> {
+  try {
+    await setItemAsync(TOKEN_KEY, token);
+  } catch {
+    // ignored: the next launch sees whatever the storage holds
+  }
+}
+
+/** The stored token; null when there is none; undefined when the storage fails. */
+export async function getToken(): Promise<string | null | undefined> {
+  try {
+    return await getItemAsync(TOKEN_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
+export async function setDataUser(record: UserRecord | null | undefined): Promise<void> {
+  try {
+    const text = JSON.stringify(record);
+    if (typeof text !== 'string') return;
+    await setItemAsync(USER_KEY, text);
+  } catch {
+    // ignored, as for setToken
+  }
+}
+
+/**
+ * The stored user record; null when there is none; undefined when the storage fails or the stored
+ * text is not JSON.
+ */
+export async function getDataUser(): Promise<UserRecord | null | undefined> {
+  let text: string | null;
+  try {
+    text = await getItemAsync(USER_KEY);
+  } catch {
+    return undefined;
+  }
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as UserRecord | null;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function removeToken(): Promise<void> {
+  try {
+    await deleteItemAsync(TOKEN_KEY);
+  } catch {
+    // ignored: sign-out goes on
+  }
+}
+
+export async function removeDataUser(): Promise<void> {
+  try {
+    await deleteItemAsync(USER_KEY);
+  } catch {
+    // ignored: sign-out goes on
+  }
+}
