@@ -7,8 +7,18 @@ export const APP_DISPLAY_NAME = 'Tamsu Portal';
 export const APP_REGISTRATION_NAME = 'TamsuPortal';
 export const APP_VERSION_LINE = 'Version: 1.2';
 
-/** Used when EXPO_PUBLIC_PORTAL_HOST is not set: the demo portal that `npm start` serves. */
-export const DEFAULT_PORTAL_HOST = 'http://127.0.0.1:8080/portal/';
+/**
+ * Used when EXPO_PUBLIC_PORTAL_HOST is not set: the demo portal. A web build is served by the demo
+ * portal itself, so it finds the portal under its own origin, whatever port it runs on.
+ */
+function defaultPortalHost(): string {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (location?.origin && /^https?:$/.test(location.protocol ?? '')) {
+    return `${location.origin}/portal/`;
+  }
+  return 'http://127.0.0.1:8080/portal/';
+}
+export const DEFAULT_PORTAL_HOST = defaultPortalHost();
 
 export const REQUEST_TIMEOUT_MS = 30000;
 

@@ -1,0 +1,38 @@
+/**
+ * `npm run portal`: the demo portal alone, for a phone build on the same network.
+ *   HOST=0.0.0.0 npm run portal          (or: npm run portal -- --host 0.0.0.0 --port 8080)
+ * then build the app with EXPO_PUBLIC_PORTAL_HOST=http://<this machine>:8080/portal/
+ */
+import { argValue, hasFlag, portOf } from './args';
+import { describeDemoSignIns } from './demoAccounts';
+import { startDemoPortal } from './server';
+
+async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const host = argValue(argv, 'host') ?? process.env.HOST ?? '127.0.0.1';
+  const port = portOf(argValue(argv, 'port') ?? process.env.PORT, 8080);
+  const faults = hasFlag(argv, 'faults') || process.env.DEMO_PORTAL_FAULTS === '1';
+  const portal = await startDemoPortal({ host, port, faults, quiet: hasFlag(argv, 'quiet') });
+  console.log(`Demo portal on ${host}:${portal.port}`);
+  console.log(`  this machine:  ${portal.portalUrl}`);
+  if (portal.publicOrigin !== portal.origin) {
+    console.log(`  other devices: ${portal.publicOrigin}/portal/`);
+    console.log(`  phone build:   EXPO_PUBLIC_PORTAL_HOST=${portal.publicOrigin}/portal/`);
+  } else if (host === '127.0.0.1' || host === 'localhost') {
+    console.log(
+      '  (this machine only: HOST=0.0.0.0 npm run portal serves a phone on the same network)',
+    );
+  }
+  console.log(`  faults and request log: ${faults ? 'on' : 'off'}`);
+  console.log(`Demo accounts:\n${describeDemoSignIns()}`);
+  const stop = (): void => {
+    void portal.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 1;
+});

@@ -1,0 +1,14 @@
+// Expo's runtime set-up (what its own entry point would import first).
+import 'expo';
+
+import { registerApp } from './src/app/register';
+import { keepSplashScreen } from './src/app/splash';
+import { store } from './src/app/store';
+import { requestPushPermission } from './src/services/push';
+
+// Start-up order: the store exists once the imports above have run; the push permission is asked
+// before any screen is drawn (its answer is not awaited); then the root view is registered.
+keepSplashScreen();
+void store;
+requestPushPermission();
+registerApp();

@@ -1,0 +1,91 @@
+/**
+ * `npm test`: the type check, lint, the jest suites and the browser tests, one after the other,
+ * ending with one line that sums them all: "N passed, N failed".
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const tmp = path.join(root, '.tmp');
+mkdirSync(tmp, { recursive: true });
+
+type StepResult = { passed: number; failed: number };
+
+function run(cmd: string, args: string[], tee?: (chunk: string) => void): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: process.env,
+    });
+    child.stdout.on('data', (data: Buffer) => {
+      const text = data.toString();
+      process.stdout.write(text);
+      tee?.(text);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+async function check(name: string, cmd: string, args: string[]): Promise<StepResult> {
+  console.log(`\n== ${name}`);
+  const code = await run(cmd, args);
+  console.log(`== ${name}: ${code === 0 ? 'passed' : 'FAILED'}`);
+  return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
+async function jestSuites(): Promise<StepResult> {
+  console.log('\n== jest');
+  const out = path.join(tmp, 'jest-results.json');
+  rmSync(out, { force: true });
+  const extra = process.env.CI ? ['--ci'] : [];
+  const code = await run('npx', ['jest', ...extra, '--json', `--outputFile=${out}`]);
+  try {
+    const r = JSON.parse(readFileSync(out, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
+    console.log(`== jest: ${r.numPassedTests} passed, ${failed} failed`);
+    return { passed: r.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+async function browserTests(): Promise<StepResult> {
+  console.log('\n== browser tests');
+  let summary: StepResult | undefined;
+  const code = await run('npx', ['tsx', 'e2e/run.ts'], (text) => {
+    const m = /e2e: (\d+) passed, (\d+) failed/.exec(text);
+    if (m) summary = { passed: Number(m[1]), failed: Number(m[2]) };
+  });
+  if (!summary) return { passed: 0, failed: 1 };
+  return code === 0 || summary.failed > 0 ? summary : { ...summary, failed: summary.failed + 1 };
+}
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  const steps: (() => Promise<StepResult>)[] = [];
+  if (!only || only === 'static') {
+    steps.push(() => check('typecheck', 'npx', ['tsc', '--noEmit']));
+    steps.push(() => check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+  }
+  if (!only || only === 'unit') steps.push(jestSuites);
+  if (!only || only === 'e2e') steps.push(browserTests);
+
+  let passed = 0;
+  let failed = 0;
+  for (const step of steps) {
+    const r = await step();
+    passed += r.passed;
+    failed += r.failed;
+  }
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+void main();

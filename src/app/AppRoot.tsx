@@ -1,0 +1,46 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AuthSwitch } from './AuthSwitch';
+import { APP_FONTS } from './fonts';
+import { hideSplashScreen } from './splash';
+import { store, type createAppStore } from './store';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+/**
+ * The registered root view: the store, the safe-area insets, gestures and the keyboard around
+ * `AuthSwitch`. Nothing is drawn until the fonts are loaded (the splash screen stays up); then,
+ * right after the first frame, the splash screen fades out. `appStore` lets tests use a fresh store.
+ */
+export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    // Runs after the children's first effects, so the startup gate has already begun deciding.
+    if (ready) hideSplashScreen();
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <Provider store={appStore}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <KeyboardProvider>
+            <AuthSwitch />
+          </KeyboardProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

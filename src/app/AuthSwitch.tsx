@@ -1,0 +1,48 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+
+import { colors } from '../components/theme';
+import { APP_DISPLAY_NAME } from '../services/settings';
+import { navigationRef } from './navigation';
+import { GuestStack, MainStack } from './stacks';
+import { StartupGate } from './StartupGate';
+import { useAppSelector } from './store';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.brand, background: colors.white },
+};
+
+// A name that no navigator knows changes nothing, quietly (by default a development build
+// reports it as an error).
+const ignoreUnhandledAction = () => undefined;
+
+// A route name that neither the caller's navigator nor those around it know is then looked up in
+// the navigators shown inside them (a tab name from a guest stack page reaches the tab bar).
+// React Navigation 7 keeps this lookup behind a flag.
+const LOOK_UP_NESTED_NAVIGATORS = true;
+
+/**
+ * The startup gate while deciding, then the signed-in or the guest stack. The container is keyed
+ * by the sign-in flag, so a switch replaces the stack together with its whole history.
+ */
+export function AuthSwitch() {
+  const isAuthLoading = useAppSelector((state) => state.app.isAuthLoading);
+  const isAuth = useAppSelector((state) => state.app.isAuth);
+
+  if (isAuthLoading) return <StartupGate />;
+
+  return (
+    <NavigationContainer
+      key={isAuth ? 'main' : 'guest'}
+      ref={navigationRef}
+      theme={theme}
+      onUnhandledAction={ignoreUnhandledAction}
+      navigationInChildEnabled={LOOK_UP_NESTED_NAVIGATORS}
+      documentTitle={{ formatter: () => APP_DISPLAY_NAME }}
+    >
+      <StatusBar style="dark" />
+      {isAuth ? <MainStack /> : <GuestStack />}
+    </NavigationContainer>
+  );
+}

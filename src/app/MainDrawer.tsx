@@ -1,0 +1,86 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { AppIcon, type IconName } from '../components/icons';
+import { Text } from '../components/text';
+import { colors, fonts, MIN_TOUCH } from '../components/theme';
+import { MainTabs } from './MainTabs';
+import { DRAWER_ENTRIES, HOME_ENTRY, type DrawerParamList, type DrawerRouteName } from './routes';
+import { screenRegistry } from './screenRegistry';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const ENTRY_ICONS: Record<DrawerRouteName, IconName> = {
+  'Trang chủ': 'home',
+  'Ngành Truyền thông và mạng máy tính': 'wifi',
+  'Ngành công nghệ kỹ thuật điện tử, truyền thông': 'hardware-chip',
+  'Ngành Tài chính ngân hàng': 'cash',
+  'Ngành Công nghệ kỹ thuật máy tính': 'desktop',
+  'Ngành Hệ thống thông tin': 'server',
+  'Ngành Logistics': 'cube',
+  'Ngành kế toán': 'calculator',
+  'Ngành Thiết kế đồ hoạ': 'color-palette',
+  'Ngành Quản trị kinh doanh': 'bar-chart',
+  'Ngành Công nghệ thông tin': 'code-slash',
+  'Ngành công nghệ kỹ thuật điều khiển và tự động hoá': 'construct',
+  'Sinh Viên': 'people',
+  'Giới thiệu': 'information-circle',
+};
+
+/** The entry list: each entry is labelled for screen readers and its long name wraps. */
+function DrawerEntries({ state, navigation }: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView>
+      {state.routes.map((route, index) => {
+        const name = route.name as DrawerRouteName;
+        const focused = index === state.index;
+        return (
+          <DrawerItem
+            key={route.key}
+            accessibilityLabel={name}
+            focused={focused}
+            activeTintColor={colors.brand}
+            style={styles.item}
+            icon={({ color, size }) => (
+              <AppIcon name={ENTRY_ICONS[name]} color={color} size={size} />
+            )}
+            label={({ color }) => <Text style={[styles.label, { color }]}>{name}</Text>}
+            onPress={() =>
+              navigation.dispatch({
+                ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name)),
+                target: state.key,
+              })
+            }
+          />
+        );
+      })}
+    </DrawerContentScrollView>
+  );
+}
+
+/** The side drawer, root route `Main` of both stacks; it opens from the right. */
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_ENTRY}
+      drawerContent={DrawerEntries}
+      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+    >
+      <Drawer.Screen name={HOME_ENTRY} component={MainTabs} />
+      {DRAWER_ENTRIES.filter((name) => name !== HOME_ENTRY).map((name) => (
+        <Drawer.Screen key={name} name={name} component={screenRegistry[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: 8 },
+  label: { fontFamily: fonts.medium, fontSize: 15 },
+});

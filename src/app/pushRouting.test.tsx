@@ -1,0 +1,156 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { PushData } from '../services/push';
+import { webviewActions } from '../screens/webview/area';
+import type { AppStore } from './store';
+import {
+  currentRoute,
+  drawerState,
+  installFakePush,
+  openRoute,
+  renderStack,
+  stackRoutes,
+} from './testing/renderApp';
+import { stubScreenText } from './testing/stubScreens';
+
+jest.mock('./launchDecision', () => ({ decideLaunch: jest.fn(() => Promise.resolve()) }));
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { withStubScreens } = jest.requireActual('./testing/stubScreens');
+  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
+});
+
+let push: ReturnType<typeof installFakePush>;
+beforeEach(() => {
+  push = installFakePush();
+});
+
+const OLD_POST = { Title: 'Tin cũ', Web: 'https://portal.test/chi-tiet-tin-tuc/cu' };
+
+function selectedPosts(store: AppStore) {
+  const state = store.getState();
+  return [state.webview, state.webviewphongban, state.webviewkhoa, state.webviewtintuyendung].map(
+    (area) => area.data,
+  );
+}
+
+type Case = {
+  name: string;
+  data: PushData | undefined;
+  /** A stack route opened before the message arrives. */
+  before?: 'InfoApp';
+  main: { stack: string[]; route: string };
+  guest: { stack: string[]; route: string };
+  stored: boolean;
+};
+
+const account = { navigate: 'AccountScreen', Title: 'Tài khoản mới' };
+const post = { navigate: 'WebViewScreen', Web: 'https://portal.test/chi-tiet-tin-tuc/moi' };
+
+const CASES: Case[] = [
+  {
+    name: 'a tab name',
+    data: account,
+    main: { stack: ['Main', 'AccountScreen'], route: 'AccountScreen' },
+    guest: { stack: ['Main'], route: 'AccountScreen' },
+    stored: true,
+  },
+  {
+    name: 'a tab name from a stack page',
+    data: account,
+    before: 'InfoApp',
+    main: { stack: ['Main', 'InfoApp', 'AccountScreen'], route: 'AccountScreen' },
+    guest: { stack: ['Main'], route: 'AccountScreen' },
+    stored: true,
+  },
+  {
+    name: 'a drawer entry',
+    data: { navigate: 'Ngành Logistics' },
+    before: 'InfoApp',
+    main: { stack: ['Main'], route: 'Ngành Logistics' },
+    guest: { stack: ['Main'], route: 'Ngành Logistics' },
+    stored: true,
+  },
+  {
+    name: 'the web view of a post',
+    data: post,
+    main: { stack: ['Main', 'WebViewScreen'], route: 'WebViewScreen' },
+    guest: { stack: ['Main', 'WebViewScreen'], route: 'WebViewScreen' },
+    stored: true,
+  },
+  {
+    name: 'SignIn, which only guests have',
+    data: { navigate: 'SignIn' },
+    main: { stack: ['Main'], route: 'HomeScreen' },
+    guest: { stack: ['Main', 'SignIn'], route: 'SignIn' },
+    stored: true,
+  },
+  {
+    name: 'an unknown name',
+    data: { navigate: 'KhongCoManHinhNay', Title: 'x' },
+    before: 'InfoApp',
+    main: { stack: ['Main', 'InfoApp'], route: 'InfoApp' },
+    guest: { stack: ['Main', 'InfoApp'], route: 'InfoApp' },
+    stored: true,
+  },
+  {
+    name: 'no navigate field',
+    data: { Title: 'Không có đích' },
+    main: { stack: ['Main'], route: 'HomeScreen' },
+    guest: { stack: ['Main'], route: 'HomeScreen' },
+    stored: false,
+  },
+  {
+    name: 'no data',
+    data: undefined,
+    main: { stack: ['Main'], route: 'HomeScreen' },
+    guest: { stack: ['Main'], route: 'HomeScreen' },
+    stored: false,
+  },
+];
+
+describe.each([
+  { stackName: 'main', isAuth: true },
+  { stackName: 'guest', isAuth: false },
+] as const)('push messages in the $stackName stack', ({ stackName, isAuth }) => {
+  it.each(CASES)('$name', async (c) => {
+    const store = await renderStack(isAuth);
+    act(() => {
+      store.dispatch(webviewActions.setData(OLD_POST));
+    });
+    if (c.before) openRoute(c.before);
+    const consoleError = jest.spyOn(console, 'error');
+
+    act(() => push.registered.opened?.(c.data));
+
+    const expected = c[stackName];
+    expect(stackRoutes()).toEqual(expected.stack);
+    expect(currentRoute()).toBe(expected.route);
+    const post = c.stored ? c.data : OLD_POST;
+    expect(selectedPosts(store)).toEqual([post, post, post, post]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('the background handler routes the same way', async () => {
+    const store = await renderStack(isAuth);
+    act(() => push.registered.background?.(post));
+    expect(currentRoute()).toBe('WebViewScreen');
+    expect(screen.getByText(stubScreenText('WebViewScreen'))).toBeTruthy();
+    expect(store.getState().webview.data).toEqual(post);
+  });
+});
+
+it('a stack switch registers fresh handlers that route in the new stack', async () => {
+  const store = await renderStack(false);
+  expect(push.adapter.setOpenedHandler).toHaveBeenCalledTimes(1);
+  expect(push.adapter.setBackgroundHandler).toHaveBeenCalledTimes(1);
+
+  act(() => {
+    store.dispatch({ type: 'app/setAuth', payload: true });
+  });
+  expect(push.adapter.setOpenedHandler).toHaveBeenCalledTimes(2);
+  act(() => push.registered.opened?.(account));
+  expect(stackRoutes()).toEqual(['Main', 'AccountScreen']);
+  expect(drawerState().index).toBe(0);
+});

@@ -1,0 +1,119 @@
+import { Image as CachedImage } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './theme';
+
+export type MTPImage0Props = {
+  /** A built-in picture, the address of a remote picture, or nothing. */
+  source?: unknown;
+  style?: StyleProp<ImageStyle>;
+  /** Shown while a remote picture loads. */
+  PlaceholderContent?: ReactNode;
+  accessibilityLabel?: string;
+};
+
+type SourceKind =
+  | { kind: 'builtIn'; source: ImageSourcePropType }
+  | { kind: 'plain'; uri: string }
+  | { kind: 'cached'; uri: string }
+  | { kind: 'none' };
+
+/** Tells how a source is drawn; exported so callers can tell an empty source from a picture. */
+export function classifyImageSource(source: unknown): SourceKind {
+  // Bundled pictures are numbers on the phone and { uri } / { testUri } records elsewhere.
+  if (typeof source === 'number') return { kind: 'builtIn', source };
+  if (typeof source === 'string') {
+    if (source === '') return { kind: 'none' };
+    if (source.startsWith('~')) return { kind: 'plain', uri: source };
+    return { kind: 'cached', uri: source };
+  }
+  if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
+    const record = source as { uri?: unknown; testUri?: unknown };
+    if (typeof record.uri === 'string' || typeof record.testUri === 'string') {
+      return { kind: 'builtIn', source: source as ImageSourcePropType };
+    }
+  }
+  return { kind: 'none' };
+}
+
+/** Draws every picture of the app: built-in pictures, remote pictures through the cache, or nothing. */
+export function MTPImage0({
+  source,
+  style,
+  PlaceholderContent,
+  accessibilityLabel,
+}: MTPImage0Props) {
+  const classified = classifyImageSource(source);
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { accessible: false };
+
+  switch (classified.kind) {
+    case 'builtIn':
+      return <Image source={classified.source} style={style} {...a11y} />;
+    case 'plain':
+      return <Image source={{ uri: classified.uri }} style={style} {...a11y} />;
+    case 'cached':
+      return (
+        <RemotePicture
+          uri={classified.uri}
+          style={style}
+          placeholder={PlaceholderContent}
+          a11y={a11y}
+        />
+      );
+    case 'none':
+      return null;
+  }
+}
+
+function RemotePicture({
+  uri,
+  style,
+  placeholder,
+  a11y,
+}: {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  placeholder?: ReactNode;
+  a11y: object;
+}) {
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loaded = loadedUri === uri;
+  return (
+    <View style={[style as StyleProp<ViewStyle>, styles.frame]} {...a11y}>
+      {!loaded && (
+        <View style={styles.placeholder} testID="image-placeholder">
+          {placeholder ?? <ActivityIndicator color={colors.brand} />}
+        </View>
+      )}
+      <CachedImage
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoadedUri(uri)}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/navigation';
+import { ErrorPopUp } from './ErrorPopUp';
+import { AppIcon, pictures, uiIcons } from './icons';
+import { SpinnerOverlay } from './SpinnerOverlay';
+import { Text } from './text';
+import { colors, fonts, MIN_TOUCH } from './theme';
+
+/**
+ * - tab: the logo (no control) at the left, the drawer button at the right;
+ * - backHome: back at the left, the logo at the right returns to the drawer (`Main`);
+ * - backOnly: back at the left, the logo at the right also goes back.
+ */
+export type HeaderVariant = 'tab' | 'backHome' | 'backOnly';
+
+export type ScreenFrameProps = {
+  variant: HeaderVariant;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  errorMessage?: string | null;
+  onCloseError?: () => void;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export const ERROR_BUTTON_TEXT = 'Xác nhận';
+
+/** A screen's header, its body, and above them the error popup and the spinner overlay. */
+export function ScreenFrame({
+  variant,
+  title,
+  titleStyle,
+  isLoading = false,
+  errorMessage,
+  onCloseError,
+  bodyStyle,
+  children,
+}: ScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  const showError = typeof errorMessage === 'string' && errorMessage !== '';
+  // While a layer lies over the screen, nothing below it may take a touch or the reader's focus.
+  const covered = isLoading || showError;
+
+  return (
+    <View style={styles.screen}>
+      <View
+        style={[styles.screen, variant !== 'tab' && { paddingBottom: insets.bottom }]}
+        pointerEvents={covered ? 'none' : 'auto'}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        <HeaderBar variant={variant} title={title} titleStyle={titleStyle} topInset={insets.top} />
+        <View style={[styles.body, bodyStyle]}>{children}</View>
+      </View>
+      {showError && (
+        // Under the spinner the popup waits, out of reach of touches and of the screen reader.
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={isLoading ? 'none' : 'box-none'}
+          importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={isLoading}
+        >
+          <ErrorPopUp msg={errorMessage} buttonText={ERROR_BUTTON_TEXT} onPress={onCloseError} />
+        </View>
+      )}
+      {isLoading && <SpinnerOverlay />}
+    </View>
+  );
+}
+
+function HeaderBar({
+  variant,
+  title,
+  titleStyle,
+  topInset,
+}: {
+  variant: HeaderVariant;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  topInset: number;
+}) {
+  const navigation = useAppNavigation();
+  const logo = <Image source={pictures.logo} style={styles.logo} accessible={false} />;
+
+  const left =
+    variant === 'tab' ? (
+      <View
+        style={styles.slot}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Logo Tamsu College"
+      >
+        {logo}
+      </View>
+    ) : (
+      <HeaderButton label="Quay lại" onPress={navigation.goBack}>
+        <AppIcon name={uiIcons.back} size={26} color={colors.brand} />
+      </HeaderButton>
+    );
+
+  const right =
+    variant === 'tab' ? (
+      <HeaderButton label="Mở menu" onPress={navigation.openDrawer}>
+        <AppIcon name={uiIcons.drawer} size={28} color={colors.brand} />
+      </HeaderButton>
+    ) : variant === 'backHome' ? (
+      <HeaderButton label="Về trang chủ" onPress={navigation.openMain}>
+        {logo}
+      </HeaderButton>
+    ) : (
+      <HeaderButton label="Quay lại" onPress={navigation.goBack}>
+        {logo}
+      </HeaderButton>
+    );
+
+  return (
+    <View style={[styles.header, { paddingTop: topInset }]}>
+      {left}
+      <Text style={[styles.title, titleStyle]} numberOfLines={2} accessibilityRole="header">
+        {title}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+function HeaderButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  slot: {
+    width: 56,
+    height: 56,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  logo: { width: 40, height: 40 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.serifBold,
+    fontSize: 17,
+    color: colors.text,
+  },
+  body: { flex: 1 },
+});

@@ -1,0 +1,144 @@
+import { type ComponentType, type ReactElement, useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '../../services/portalTypes';
+import { AdvisoryItem } from './AdvisoryItem';
+import { DateBoxCard } from './DateBoxCard';
+import { ImageCard } from './ImageCard';
+import { JobPostingCard } from './JobPostingCard';
+
+/** The row a card list reports on a tap: the record and its zero-based position. */
+export type SelectedRow<T> = { item: T; index: number };
+
+export type CardListProps<T> = {
+  /** The records in display order; absent draws no cards. */
+  data: readonly T[] | null | undefined;
+  onSelectItem?: (row: SelectedRow<T>) => void;
+  /** Drawn under the last card ("Xem thêm" on the feeds). */
+  ListFooterComponent?: ReactElement | null;
+  /**
+   * A plain grid instead of a virtualized list, for the few cards of a preview that sits inside
+   * another scroll column (a virtualized list nested in a scroll view of the same direction loses
+   * its virtualization and warns).
+   */
+  compact?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type CardKind<T> = {
+  columns: 1 | 2;
+  Card: ComponentType<{ item: T; onPress?: () => void }>;
+  /** Whether a tap on a card reports the row. */
+  pressable: boolean;
+};
+
+const styles = StyleSheet.create({
+  halfCell: { width: '50%' },
+  fullCell: { width: '100%' },
+  line: { flexDirection: 'row' },
+  lineCell: { flex: 1 },
+});
+
+// Rows are identified by position: the portal's records carry no key the app relies on.
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+function makeCardList<T>(kind: CardKind<T>, displayName: string) {
+  const { Card, columns, pressable } = kind;
+  const cellStyle = columns === 2 ? styles.halfCell : styles.fullCell;
+
+  function CardList({
+    data,
+    onSelectItem,
+    ListFooterComponent,
+    compact,
+    contentContainerStyle,
+    testID,
+  }: CardListProps<T>) {
+    const rows = data ?? [];
+    const renderCard = useCallback(
+      (item: T, index: number) => (
+        <Card
+          item={item}
+          onPress={pressable && onSelectItem ? () => onSelectItem({ item, index }) : undefined}
+        />
+      ),
+      [onSelectItem],
+    );
+    const renderItem = useCallback<ListRenderItem<T>>(
+      ({ item, index }) => <View style={cellStyle}>{renderCard(item, index)}</View>,
+      [renderCard],
+    );
+
+    if (compact) {
+      const lines: T[][] = [];
+      for (let i = 0; i < rows.length; i += columns) lines.push(rows.slice(i, i + columns));
+      return (
+        <View style={contentContainerStyle} testID={testID}>
+          {lines.map((line, lineIndex) => (
+            <View key={lineIndex} style={styles.line}>
+              {line.map((item, i) => (
+                <View key={i} style={styles.lineCell}>
+                  {renderCard(item, lineIndex * columns + i)}
+                </View>
+              ))}
+              {line.length < columns ? <View style={styles.lineCell} /> : null}
+            </View>
+          ))}
+          {ListFooterComponent}
+        </View>
+      );
+    }
+
+    return (
+      <FlatList
+        testID={testID}
+        data={rows}
+        key={columns}
+        numColumns={columns}
+        keyExtractor={keyByPosition}
+        renderItem={renderItem}
+        ListFooterComponent={ListFooterComponent}
+        contentContainerStyle={contentContainerStyle}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+    );
+  }
+  CardList.displayName = displayName;
+  return CardList;
+}
+
+/** Posts as picture cards, two per row. */
+export const ImageCardList = makeCardList<PostRecord>(
+  { columns: 2, Card: ImageCard, pressable: true },
+  'ImageCardList',
+);
+
+/** Posts as date-box cards, two per row. */
+export const DateBoxCardList = makeCardList<PostRecord>(
+  { columns: 2, Card: DateBoxCard, pressable: true },
+  'DateBoxCardList',
+);
+
+/** Questions with their answers, one per row; the items do not respond to taps. */
+export const AdvisoryList = makeCardList<AdvisoryRecord>(
+  { columns: 1, Card: AdvisoryItem, pressable: false },
+  'AdvisoryList',
+);
+
+/** Job postings as picture cards, two per row. */
+export const JobPostingCardList = makeCardList<JobPostingRecord>(
+  { columns: 2, Card: JobPostingCard, pressable: true },
+  'JobPostingCardList',
+);

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PostRecord } from '../../services/portalTypes';
+import { Text } from '../text';
+import { colors, fonts, MIN_TOUCH } from '../theme';
+import { dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
+
+export const DATE_BOX_TITLE_LIMIT = 60;
+
+/** A post with its date in a blue box at the left ("Thứ 5" over "5 - 3") and the title beside it. */
+export const DateBoxCard = memo(function DateBoxCard({
+  item,
+  onPress,
+}: {
+  item: PostRecord;
+  onPress?: () => void;
+}) {
+  const date = readPostDate(item.PostCreateDate);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textOf(item.PostTitle) || 'Thông báo'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.box}>
+        {date ? (
+          <>
+            <Text style={styles.boxText}>{weekdayLabel(date)}</Text>
+            <View style={styles.boxRule} />
+            <Text style={styles.boxText}>{dayDashMonth(date)}</Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={4}>
+        {shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 4,
+    minHeight: Math.max(MIN_TOUCH, 64),
+  },
+  pressed: { opacity: 0.7 },
+  box: {
+    width: 58,
+    height: 58,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  boxText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+  boxRule: { width: 28, height: 1, marginVertical: 3, backgroundColor: colors.white },
+  title: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MTPImage0 } from '../MTPImage0';
+import { Text } from '../text';
+import { colors, fonts, MIN_TOUCH } from '../theme';
+
+export type PictureCardProps = {
+  image: unknown;
+  title: string;
+  byline: string;
+  date: string;
+  /** What a screen reader says for the card: the whole title, not the shortened one. */
+  label: string;
+  onPress?: () => void;
+};
+
+/** The card with a picture on top, a title and a byline/date line: image cards and job-posting cards. */
+export const PictureCard = memo(function PictureCard({
+  image,
+  title,
+  byline,
+  date,
+  label,
+  onPress,
+}: PictureCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <MTPImage0 source={typeof image === 'string' ? image : undefined} style={styles.picture} />
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.bottomLine}>
+        <Text style={styles.byline} numberOfLines={1}>
+          {byline}
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 5,
+    minHeight: MIN_TOUCH,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', height: 110 },
+  title: {
+    flexGrow: 1,
+    paddingHorizontal: 8,
+    paddingTop: 6,
+    paddingBottom: 8,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.text,
+  },
+  bottomLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGrey,
+  },
+  byline: { flex: 1, fontFamily: fonts.regular, fontSize: 11, color: colors.brand },
+  date: { marginLeft: 6, fontFamily: fonts.regular, fontSize: 11, color: colors.grey },
+});

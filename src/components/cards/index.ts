@@ -1,0 +1,22 @@
+export { AdvisoryItem } from './AdvisoryItem';
+export {
+  AdvisoryList,
+  type CardListProps,
+  DateBoxCardList,
+  ImageCardList,
+  JobPostingCardList,
+  type SelectedRow,
+} from './CardList';
+export { DateBoxCard } from './DateBoxCard';
+export { ImageCard } from './ImageCard';
+export { SeeMore, type SeeMoreProps } from './SeeMore';
+export { JobPostingCard } from './JobPostingCard';
+export {
+  dayDashMonth,
+  dayMonthYear,
+  monthDayYear,
+  readPostDate,
+  shorten,
+  textOf,
+  weekdayLabel,
+} from './postText';

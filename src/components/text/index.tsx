@@ -1,0 +1,44 @@
+import type { Ref } from 'react';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type TextInputProps as RNTextInputProps,
+  type TextProps as RNTextProps,
+} from 'react-native';
+
+import { fonts } from '../theme';
+
+export type TextProps = RNTextProps & { ref?: Ref<RNText> };
+export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
+
+/**
+ * The app's text. The phone's font-size setting must not change the designed sizes, so font
+ * scaling is off and cannot be switched back on by a caller.
+ */
+export function Text({ style, ...props }: TextProps) {
+  return (
+    <RNText
+      {...props}
+      style={[styles.base, style]}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    />
+  );
+}
+
+/** The app's text field, with font scaling off like `Text`. */
+export function TextInput({ style, ...props }: TextInputProps) {
+  return (
+    <RNTextInput
+      {...props}
+      style={[styles.base, style]}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontFamily: fonts.regular },
+});

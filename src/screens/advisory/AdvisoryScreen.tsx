@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AdvisoryList } from '../../components/cards';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useAdvisoryController } from './AdvisoryController';
+
+/** Questions with their answers, for reading only; fetched once each time the screen opens. */
+export function AdvisoryScreen() {
+  const { state, getListAdvisory } = useAdvisoryController();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getListAdvisory();
+  }, [getListAdvisory]);
+
+  return (
+    <ScreenFrame variant="backHome" title="TƯ VẤN VÀ HỎI ĐÁP" isLoading={state.isLoading}>
+      <AdvisoryList
+        testID="advisory-list"
+        data={state.data}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PROGRAMME_ENTRIES } from '../../app/routes';
+import {
+  currentRoute,
+  installFakePush,
+  openRoute,
+  renderStack,
+  settle,
+  stackRoutes,
+} from '../../app/testing/renderApp';
+import { PORTAL_HOST } from '../../services/settings';
+
+jest.mock('../../app/launchDecision', () => ({
+  decideLaunch: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../app/screenRegistry', () => {
+  const actual = jest.requireActual('../../app/screenRegistry');
+  const { withStubScreens } = jest.requireActual('../../app/testing/stubScreens');
+  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
+});
+
+beforeEach(() => {
+  installFakePush();
+});
+
+const PAGES: [string, string][] = [
+  ['Ngành Truyền thông và mạng máy tính', 'chi-tiet-tin-tuc-app/truyen-thong-va-mang-may-tinh'],
+  [
+    'Ngành công nghệ kỹ thuật điện tử, truyền thông',
+    'chi-tiet-tin-tuc-app/nganh-cong-nghe-ky-thuat-dien-tu-truyen-thong',
+  ],
+  ['Ngành Tài chính ngân hàng', 'chi-tiet-tin-tuc-app/tai-chinh-ngan-hang'],
+  ['Ngành Công nghệ kỹ thuật máy tính', 'chi-tiet-tin-tuc-app/cong-nghe-ky-thuat-may-tinh'],
+  [
+    'Ngành Hệ thống thông tin',
+    'chi-tiet-tin-tuc-app/he-thong-thong-tin-he-thong-thong-tin-benh-vien',
+  ],
+  ['Ngành Logistics', 'chi-tiet-tin-tuc-app/nganh-logistics'],
+  ['Ngành kế toán', 'chi-tiet-tin-tuc-app/nganh-ke-toan'],
+  ['Ngành Thiết kế đồ hoạ', 'chi-tiet-tin-tuc-app/thiet-ke-do-hoa'],
+  [
+    'Ngành Quản trị kinh doanh',
+    'chi-tiet-tin-tuc-app/nganh-quan-tri-kinh-doanh-digital-media-online-marketing',
+  ],
+  ['Ngành Công nghệ thông tin', 'chi-tiet-tin-tuc-app/nganh-cong-nghe-thong-tin'],
+  [
+    'Ngành công nghệ kỹ thuật điều khiển và tự động hoá',
+    'chi-tiet-tin-tuc-app/Nganh-cong-nghe-ky-thuat-dieu-khien-va-tu-dong-hoa-1',
+  ],
+];
+
+function shownAddress(): string | undefined {
+  return screen.getByTestId('fixed-page').props.source?.uri;
+}
+
+describe('fixed portal pages', () => {
+  it('covers every programme entry of the drawer', () => {
+    expect(PAGES.map(([entry]) => entry)).toEqual([...PROGRAMME_ENTRIES]);
+  });
+
+  it.each(PAGES)('the drawer entry "%s" loads %s', async (entry, path) => {
+    await renderStack(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));
+    await settle();
+    fireEvent.press(screen.getByLabelText(entry, { includeHiddenElements: true }));
+    await settle();
+    expect(currentRoute()).toBe(entry);
+    expect(shownAddress()).toBe(PORTAL_HOST + path);
+  });
+
+  it.each([true, false])(
+    'the admission page loads "tuyen-sinh" (signed in: %s)',
+    async (isAuth) => {
+      await renderStack(isAuth);
+      openRoute('WebViewtuyensinh');
+      expect(shownAddress()).toBe(`${PORTAL_HOST}tuyen-sinh`);
+    },
+  );
+
+  it('covers the page with the loading veil until it has loaded', async () => {
+    await renderStack(true);
+    openRoute('WebViewtuyensinh');
+    expect(screen.getByRole('progressbar', { name: 'Đang tải trang' })).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('fixed-page'), 'loadEnd'));
+    expect(screen.queryByRole('progressbar', { name: 'Đang tải trang' })).toBeNull();
+    expect(stackRoutes()).toEqual(['Main', 'WebViewtuyensinh']);
+  });
+});

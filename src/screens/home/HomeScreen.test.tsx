@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { startDemoPortal, type DemoPortal } from '../../../demo-portal/src/server';
+import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { configureApiClient, resetApiClient } from '../../services/apiClient';
+import type { BannerRecord } from '../../services/portalTypes';
+import { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
+import { HomeScreen } from './HomeScreen';
+
+let portal: DemoPortal;
+
+beforeAll(async () => {
+  portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
+  configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
+});
+afterAll(async () => {
+  resetApiClient();
+  await portal.close();
+});
+beforeEach(() => {
+  portal.clearFaults();
+  portal.clearRequests();
+});
+
+const NOTIFICATIONS = 'smartapi/jsonnewspoststart?start=0&end=4';
+const FOUR_LOADS = [
+  'smartapi/jsonbannerstamsu',
+  NOTIFICATIONS,
+  'smartapi/jsonnewstamsustart?start=0&end=4',
+  'smartapi/JsonNewsHTDHCStart?start=0&end=4',
+];
+
+/** Renders the home screen and waits until all four answers are in the area. */
+async function showHome() {
+  const utils = renderInApp('HomeScreen', HomeScreen);
+  await waitFor(() => expect(portal.requests()).toHaveLength(4));
+  await waitFor(() => expect(utils.store.getState().home.isLoading).toBe(false));
+  await waitFor(() => expect(utils.store.getState().home.dataImage.length).toBeGreaterThan(0));
+  return utils;
+}
+
+it('starts the four loads once, in order, and shows banners, shortcuts and three previews', async () => {
+  const { store } = await showHome();
+  expect(portal.requests().map((r) => r.path)).toEqual(FOUR_LOADS);
+
+  const previews = store.getState().home;
+  for (const list of [
+    previews.dataListNotification,
+    previews.dataListEvent,
+    previews.dataListHoatDongDoan,
+  ]) {
+    expect(list).toHaveLength(4);
+    for (const post of list ?? []) expect(screen.getByLabelText(post.PostTitle ?? '')).toBeTruthy();
+  }
+  expect(screen.getByLabelText('Ảnh bìa 1')).toBeTruthy();
+  expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
+
+  // Later changes of the area redraw the screen but start no new load.
+  act(() => {
+    store.dispatch({ type: 'Home/onCloseErrorPopUp' });
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(portal.requests()).toHaveLength(4);
+});
+
+it('shows the failing notification preview in the popup while the other two show their cards', async () => {
+  portal.setFault(NOTIFICATIONS, {
+    status: 400,
+    body: { message: 'Hệ thống thông báo đang bảo trì' },
+  });
+  const { store } = await showHome();
+  await screen.findByText('Hệ thống thông báo đang bảo trì');
+  const home = store.getState().home;
+  expect(home.dataListNotification).toBeUndefined();
+  expect(home.dataListEvent).toHaveLength(4);
+  expect(home.dataListHoatDongDoan).toHaveLength(4);
+  // While the popup is up, the screen below it is hidden from touch and from screen readers.
+  expect(screen.queryByText('TIN TỨC VÀ SỰ KIỆN')).toBeNull();
+
+  fireEvent.press(screen.getByText('Xác nhận'));
+  expect(screen.queryByText('Hệ thống thông báo đang bảo trì')).toBeNull();
+  expect(store.getState().home.errMsg).toBeNull();
+  // Cards of the working previews are reachable again once the popup is closed.
+  expect(screen.getByLabelText(home.dataListHoatDongDoan?.[3]?.PostTitle ?? '')).toBeTruthy();
+  const first = home.dataListEvent?.[0];
+  fireEvent.press(screen.getByLabelText(first?.PostTitle ?? ''));
+  expect(store.getState().webview.data).toEqual(first);
+  expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
+});
+
+it.each([
+  ['Tuyển sinh', 'WebViewtuyensinh'],
+  ['Học tập', 'HocTap'],
+  ['Tin tức', 'ListEventScreen'],
+  ['Hỏi đáp', 'AdvisoryScreen'],
+  ['Việc làm', 'ViecLam'],
+  ['Phòng ban', 'PhongBan'],
+  ['Các khoa', 'Khoa'],
+  ['Đảng & ĐT', 'DangvaDoanThe'],
+  ['Xem thêm thông báo', 'Notificationscreen'],
+  ['Xem thêm tin tức và sự kiện', 'ListEventScreen'],
+  ['Xem thêm hoạt động đoàn hội', 'ListHoatDongDoanScreen'],
+])('"%s" opens %s', async (label, route) => {
+  await showHome();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(screen.getByText(`Màn hình ${route}`)).toBeTruthy();
+});
+
+it('stores the tapped notification as the selected post before opening its page', async () => {
+  const { store } = await showHome();
+  const second = store.getState().home.dataListNotification?.[1];
+  fireEvent.press(screen.getByLabelText(second?.PostTitle ?? ''));
+  expect(store.getState().webview.data).toEqual(second);
+  expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
+});
+
+describe('banner slider', () => {
+  const banners = (n: number): BannerRecord[] =>
+    Array.from({ length: n }, (_, i) => ({
+      BannerImage: `https://portal.test/banner-${i + 1}.png`,
+    }));
+
+  it.each([
+    [0, [undefined, undefined]],
+    [1, ['https://portal.test/banner-1.png', undefined]],
+    [5, ['https://portal.test/banner-1.png', 'https://portal.test/banner-2.png']],
+  ])('with %i banners has two slides %p, advancing every 5 s in a loop', async (n, images) => {
+    render(<BannerSlider banners={banners(n)} />);
+    await act(async () => {});
+    const slider = screen.UNSAFE_getByType(Carousel);
+    expect(slider.props.data).toEqual(images.map((image) => ({ image })));
+    expect([slider.props.autoplay, slider.props.loop, slider.props.autoplayInterval]).toEqual([
+      true,
+      true,
+      BANNER_INTERVAL_MS,
+    ]);
+    expect(BANNER_INTERVAL_MS).toBe(5000);
+    // The first slide draws its picture, or nothing when there is no banner.
+    const first = screen.getByTestId('banner-slide-0');
+    expect(within(first).queryByLabelText('Ảnh bìa 1') !== null).toBe(n > 0);
+  });
+});

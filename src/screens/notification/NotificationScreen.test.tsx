@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startDemoPortal, type DemoPortal } from '../../../demo-portal/src/server';
+import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { configureApiClient, resetApiClient } from '../../services/apiClient';
+import { NotificationScreen } from './NotificationScreen';
+
+let portal: DemoPortal;
+
+beforeAll(async () => {
+  portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
+  configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
+});
+afterAll(async () => {
+  resetApiClient();
+  await portal.close();
+});
+beforeEach(() => {
+  portal.clearFaults();
+  portal.clearRequests();
+});
+
+const FEED = 'smartapi/jsonnewspoststart';
+const feedRequests = () =>
+  portal
+    .requests()
+    .filter((r) => r.path.startsWith(FEED))
+    .map((r) => `${r.method} ${r.path}`);
+const windowOf = (end: number) => `POST ${FEED}?start=0&end=${end}`;
+
+async function showFeed() {
+  const utils = renderInApp('Notificationscreen', NotificationScreen);
+  await waitFor(() => expect(utils.store.getState().notification.isLoading).toBe(false));
+  return utils;
+}
+
+it('asks for the windows 20, 40 and 60 from position 0, one fetch per press', async () => {
+  const { store } = await showFeed();
+  expect(screen.getByText('THÔNG BÁO MỚI NHẤT')).toBeTruthy();
+  expect(store.getState().notification.dataListNotification).toHaveLength(20);
+  expect(
+    screen.getByLabelText('Thông báo lịch thi kết thúc học phần học kỳ II năm học 2024 - 2025'),
+  ).toBeTruthy();
+
+  for (const end of [40, 60]) {
+    fireEvent.press(screen.getByRole('button', { name: 'Xem thêm thông báo' }));
+    await waitFor(() =>
+      expect(store.getState().notification.dataListNotification).toHaveLength(end),
+    );
+  }
+  expect(feedRequests()).toEqual([windowOf(20), windowOf(40), windowOf(60)]);
+});
+
+it('keeps the list and shows no popup when growing fails; the next press grows again', async () => {
+  const { store } = await showFeed();
+  const shown = store.getState().notification.dataListNotification;
+  portal.setFault(FEED, { status: 400, body: { message: 'Máy chủ bận' }, times: 1 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Xem thêm thông báo' }));
+  await waitFor(() => expect(store.getState().notification.errMsg).toBe('Máy chủ bận'));
+  expect(store.getState().notification.isLoading).toBe(false);
+  expect(store.getState().notification.dataListNotification).toBe(shown);
+  expect(screen.queryByText('Máy chủ bận')).toBeNull();
+  expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Xem thêm thông báo' }));
+  await waitFor(() => expect(store.getState().notification.dataListNotification).toHaveLength(60));
+  expect(feedRequests()).toEqual([windowOf(20), windowOf(40), windowOf(60)]);
+});
+
+it('shows the spinner while fetching and opens a tapped notification', async () => {
+  portal.setFault(FEED, { delayMs: 300, times: 1 });
+  const { store } = renderInApp('Notificationscreen', NotificationScreen);
+  expect(await screen.findByTestId('spinner-overlay')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+
+  const third = store.getState().notification.dataListNotification?.[2];
+  fireEvent.press(screen.getByLabelText(third?.PostTitle ?? ''));
+  expect(store.getState().webview.data).toEqual(third);
+  expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
+});
+
+it('fetches with the window the area holds when the screen is created again', async () => {
+  const first = await showFeed();
+  fireEvent.press(screen.getByRole('button', { name: 'Xem thêm thông báo' }));
+  await waitFor(() => expect(feedRequests()).toHaveLength(2));
+  await waitFor(() => expect(first.store.getState().notification.isLoading).toBe(false));
+  first.unmount();
+
+  renderInApp('Notificationscreen', NotificationScreen, first.store);
+  await waitFor(() => expect(feedRequests()).toHaveLength(3));
+  await act(async () => {});
+  expect(feedRequests()).toEqual([windowOf(20), windowOf(40), windowOf(40)]);
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { webviewActions } from './area';
+import { appPageAddress } from './postAddress';
+import { WebViewKhoa, WebViewPhongban, WebViewScreen, WebViewTinTuyenDung } from './WebViewScreen';
+
+const P = 'https://portal.test/';
+
+it.each([
+  [`${P}chi-tiet-tin-tuc/le-tot-nghiep`, `${P}chi-tiet-tin-tuc-app/le-tot-nghiep`],
+  [`${P}chi-tiet-tin-tuc/chi-tiet-tin-tuc`, `${P}chi-tiet-tin-tuc-app/chi-tiet-tin-tuc`],
+  [`${P}tin/chi-tiet-tin-tuc`, `${P}tin/chi-tiet-tin-tuc-app`],
+  [`${P}Chi-Tiet-Tin-Tuc/a`, `${P}Chi-Tiet-Tin-Tuc/a`],
+  [`${P}tin-tuc/a`, `${P}tin-tuc/a`],
+  ['', ''],
+])('the app page of %p is %p', (web, expected) => {
+  expect(appPageAddress(web)).toBe(expected);
+});
+
+const pageUri = () => screen.queryByTestId('post-page')?.props.source?.uri;
+
+const record = {
+  Web: `${P}chi-tiet-tin-tuc/a`,
+  urlne: `${P}tin-khoa/b`,
+  URLlink: `${P}tuyen-dung/c`,
+};
+
+describe.each([
+  ['WebViewScreen', WebViewScreen, `${P}chi-tiet-tin-tuc-app/a`],
+  ['WebViewPhongban', WebViewPhongban, `${P}tin-khoa/b`],
+  ['WebViewKhoa', WebViewKhoa, `${P}tin-khoa/b`],
+  ['WebViewTinTuyenDung', WebViewTinTuyenDung, `${P}tuyen-dung/c`],
+])('%s', (route, Screen, expected) => {
+  it('loads its field of the selected post under the back-only header', async () => {
+    const { store } = renderInApp(route, Screen);
+    await act(async () => {});
+    expect(pageUri()).toBeUndefined(); // nothing selected yet: nothing loads
+    act(() => {
+      store.dispatch(webviewActions.setData(record));
+    });
+    expect(pageUri()).toBe(expected);
+    expect(screen.getByText('Tamsu College')).toBeTruthy();
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    expect(screen.getAllByLabelText('Quay lại')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a record without the field', { PostTitle: 'x' }],
+    [
+      'a script address',
+      { Web: 'javascript:alert(1)', urlne: 'javascript:alert(1)', URLlink: 'javascript:alert(1)' },
+    ],
+    ['a text instead of a record', 'https://portal.test/x'],
+  ])('loads nothing for %s', async (_name, post) => {
+    const { store } = renderInApp(route, Screen);
+    act(() => {
+      store.dispatch(webviewActions.setData(post));
+    });
+    await act(async () => {});
+    expect(pageUri()).toBeUndefined();
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+  });
+});
+
+it('loads the new address when the selected post changes while shown, with a fresh loading view', async () => {
+  const { store } = renderInApp('WebViewScreen', WebViewScreen);
+  act(() => {
+    store.dispatch(webviewActions.setData({ Web: `${P}chi-tiet-tin-tuc/a` }));
+  });
+  await act(async () => {});
+  act(() => fireEvent(screen.getByTestId('post-page'), 'loadEnd'));
+  expect(screen.queryByTestId('webview-loading')).toBeNull();
+
+  act(() => {
+    store.dispatch(webviewActions.setData({ Web: `${P}chi-tiet-tin-tuc/b` }));
+  });
+  expect(pageUri()).toBe(`${P}chi-tiet-tin-tuc-app/b`);
+  expect(screen.getByTestId('webview-loading')).toBeTruthy();
+});

@@ -1,0 +1,132 @@
+import {
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import { PORTAL_HOST } from '../settings';
+import { registerPushHandlers, requestPushPermission, setPushAdapter } from '.';
+import { pushAdapter as nativeAdapter } from './push.native';
+import type { PushAdapter } from './types';
+
+afterEach(() => setPushAdapter(null));
+
+describe('push permission and handlers', () => {
+  it.each([
+    ['refuses', () => Promise.reject(new Error('denied'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no messaging service');
+      },
+    ],
+  ])('start-up goes on when the service %s', async (_how, requestPermission) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    setPushAdapter({
+      requestPermission,
+      setBackgroundHandler: jest.fn(),
+      setOpenedHandler: jest.fn(),
+    } as PushAdapter);
+    expect(() => requestPushPermission()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('asks the messaging service for the permission', () => {
+    requestPushPermission();
+    expect(requestPermission).toHaveBeenCalled();
+  });
+
+  it('hands each message data to the handler of its kind and replaces the opened listener', async () => {
+    const first = jest.fn();
+    const background = jest.fn();
+    const opened = jest.fn();
+    registerPushHandlers({ background: jest.fn(), opened: first });
+    const firstUnsubscribe = jest.mocked(onNotificationOpenedApp).mock.results.at(-1)?.value;
+
+    registerPushHandlers({ background, opened });
+    expect(firstUnsubscribe).toHaveBeenCalledTimes(1);
+
+    const data = { navigate: 'WebViewScreen', Web: 'https://portal.test/a' };
+    const onOpened = jest.mocked(onNotificationOpenedApp).mock.calls.at(-1)?.[1];
+    const onBackground = jest.mocked(setBackgroundMessageHandler).mock.calls.at(-1)?.[1];
+    onOpened?.({ data });
+    await onBackground?.({ data: { navigate: 'Khoa' } });
+
+    expect(first).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledWith(data);
+    expect(background).toHaveBeenCalledWith({ navigate: 'Khoa' });
+  });
+
+  it('the phone adapter passes a message without data on as absent', () => {
+    const opened = jest.fn();
+    nativeAdapter.setOpenedHandler(opened);
+    jest.mocked(onNotificationOpenedApp).mock.calls.at(-1)?.[1]({});
+    expect(opened).toHaveBeenCalledWith(undefined);
+  });
+});
+
+class FakeEventSource {
+  static instances: FakeEventSource[] = [];
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  close = jest.fn();
+  constructor(readonly url: string) {
+    FakeEventSource.instances.push(this);
+  }
+}
+
+describe('browser push channel', () => {
+  let web: typeof import('./push.web');
+
+  beforeEach(() => {
+    FakeEventSource.instances = [];
+    (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
+    // A fresh module per test: the stream and its failure are module state.
+    jest.isolateModules(() => {
+      web = jest.requireActual('./push.web');
+    });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { EventSource?: unknown }).EventSource;
+  });
+
+  it('listens once on the portal stream and routes each event by its kind', () => {
+    const background = jest.fn();
+    const opened = jest.fn();
+    web.pushAdapter.setBackgroundHandler(background);
+    web.pushAdapter.setOpenedHandler(opened);
+
+    expect(FakeEventSource.instances.map((s) => s.url)).toEqual([
+      `${PORTAL_HOST}__demo/push/events`,
+    ]);
+    const stream = FakeEventSource.instances[0];
+    const send = (payload: unknown) =>
+      stream.onmessage?.({ data: typeof payload === 'string' ? payload : JSON.stringify(payload) });
+
+    send({ kind: 'background', data: { navigate: 'Khoa' } });
+    send({ data: { navigate: 'InfoApp' } });
+    send({ kind: 'opened', data: 'not a map' });
+    send('{not json');
+
+    expect(background.mock.calls).toEqual([[{ navigate: 'Khoa' }]]);
+    expect(opened.mock.calls).toEqual([[{ navigate: 'InfoApp' }], [undefined]]);
+  });
+
+  it('closes a failing stream quietly and does not retry', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    web.pushAdapter.setOpenedHandler(jest.fn());
+    const stream = FakeEventSource.instances[0];
+
+    stream.onerror?.();
+    web.pushAdapter.setOpenedHandler(jest.fn());
+
+    expect(stream.close).toHaveBeenCalledTimes(1);
+    expect(FakeEventSource.instances).toHaveLength(1);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
