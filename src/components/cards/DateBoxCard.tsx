@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   box: {
-    width: 58,
+    width: 64,
     height: 58,
     borderRadius: 4,
     alignItems: 'center',
