@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppIcon } from '../components/icons';
 import { decideLaunch } from './launchDecision';
 import { navigationRef } from './navigation';
-import { DRAWER_ENTRIES, GUEST_STACK_ROUTES, MAIN_STACK_ROUTES } from './routes';
 import { appActions } from './store/appArea';
 import {
   currentRoute,
   drawerIsOpen,
   drawerState,
-  installFakePush,
+  fakePushPerTest,
   openRoute,
   renderApp,
   renderStack,
@@ -18,45 +20,117 @@ import {
 } from './testing/renderApp';
 import { stubScreenText } from './testing/stubScreens';
 
-jest.mock('./launchDecision', () => ({ decideLaunch: jest.fn(() => Promise.resolve()) }));
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
-  const { withStubScreens } = jest.requireActual('./testing/stubScreens');
-  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
-});
+jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
+jest.mock('./screenRegistry', () => jest.requireActual('./testing/shellMocks').stubbedRegistry());
 
+fakePushPerTest();
 beforeEach(() => {
-  installFakePush();
   jest.mocked(decideLaunch).mockClear();
 });
 
+const SHARED_ROUTES = [
+  'AdvisoryScreen',
+  'WebViewScreen',
+  'InfoApp',
+  'Updating',
+  'ListEventScreen',
+  'ListHoatDongDoanScreen',
+  'DiemDanh',
+  'WebViewtuyensinh',
+  'PhongBan',
+  'Khoa',
+  'HocTap',
+  'ViewPhongBan',
+  'ListTinTuc',
+  'WebViewPhongban',
+  'ViewKhoa',
+  'ListTinTucKhoa',
+  'WebViewKhoa',
+  'ViecLam',
+  'ListTinTuyenDung',
+  'WebViewTinTuyenDung',
+  'ChangePassword',
+  'DangvaDoanThe',
+  'ListTinTucGioiThieu',
+];
+const MAIN_ROUTES = ['Main', 'HomeScreen', 'Notificationscreen', 'AccountScreen', ...SHARED_ROUTES];
+const GUEST_ROUTES = ['Main', 'SignIn', ...SHARED_ROUTES];
+
+const DRAWER_LABELS = [
+  'Trang chủ',
+  'Ngành Truyền thông và mạng máy tính',
+  'Ngành công nghệ kỹ thuật điện tử, truyền thông',
+  'Ngành Tài chính ngân hàng',
+  'Ngành Công nghệ kỹ thuật máy tính',
+  'Ngành Hệ thống thông tin',
+  'Ngành Logistics',
+  'Ngành kế toán',
+  'Ngành Thiết kế đồ hoạ',
+  'Ngành Quản trị kinh doanh',
+  'Ngành Công nghệ thông tin',
+  'Ngành công nghệ kỹ thuật điều khiển và tự động hoá',
+  'Sinh Viên',
+  'Giới thiệu',
+];
+
 const TABS = ['Trang Chủ', 'Thông báo', 'Điểm danh', 'Tài khoản'];
+const BRAND = '#0179be';
 
 function selectedTab(): string | undefined {
   return TABS.find((label) => screen.getByLabelText(label).props.accessibilityState?.selected);
 }
 
+function isHidden(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.opacity === 0) return true;
+  }
+  return false;
+}
+
+/** The colour of the icon a tab shows (the tab bar cross-fades an active and an inactive one). */
+function tabIconColor(label: string): string {
+  const shown = screen
+    .getByLabelText(label)
+    .findAllByType(AppIcon)
+    .filter((icon) => !isHidden(icon));
+  expect(shown).toHaveLength(1);
+  return shown[0].props.color;
+}
+
 describe('start-up', () => {
-  it('draws the startup gate first and starts the launch decision once', async () => {
+  it('draws the startup gate first, dark status bar content, and starts the decision once', async () => {
     const store = await renderApp();
     expect(screen.getByTestId('startup-gate')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(navigationRef.isReady()).toBe(false);
     expect(decideLaunch).toHaveBeenCalledTimes(1);
     expect(decideLaunch).toHaveBeenCalledWith(store.dispatch);
   });
 
   it.each([
-    { isAuth: true, routes: MAIN_STACK_ROUTES },
-    { isAuth: false, routes: GUEST_STACK_ROUTES },
-  ])('setAuth($isAuth) shows its stack at Main with the home tab', async ({ isAuth, routes }) => {
-    await renderStack(isAuth);
-    expect(screen.queryByTestId('startup-gate')).toBeNull();
-    expect(rootState().routeNames).toEqual([...routes]);
-    expect(stackRoutes()).toEqual(['Main']);
-    expect(currentRoute()).toBe('HomeScreen');
-    expect(selectedTab()).toBe('Trang Chủ');
-    expect(screen.getByText(stubScreenText('HomeScreen'))).toBeTruthy();
-  });
+    { isAuth: true, routes: MAIN_ROUTES, count: 27 },
+    { isAuth: false, routes: GUEST_ROUTES, count: 25 },
+  ])(
+    'setAuth($isAuth) shows its $count routes at Main with the home tab',
+    async ({ isAuth, routes, count }) => {
+      await renderStack(isAuth);
+      expect(screen.queryByTestId('startup-gate')).toBeNull();
+      expect(rootState().routeNames).toEqual(routes);
+      expect(routes).toHaveLength(count);
+      expect(stackRoutes()).toEqual(['Main']);
+      expect(currentRoute()).toBe('HomeScreen');
+      expect(selectedTab()).toBe('Trang Chủ');
+      expect(screen.getByText(stubScreenText('HomeScreen'))).toBeTruthy();
+
+      // Every screen draws its own header, and going back is never a swipe.
+      openRoute('InfoApp');
+      expect(navigationRef.getCurrentOptions()).toMatchObject({
+        headerShown: false,
+        gestureEnabled: false,
+      });
+      expect(screen.queryByText('InfoApp')).toBeNull();
+    },
+  );
 
   it.each([
     { from: false, to: true },
@@ -84,12 +158,15 @@ describe('tabs and drawer', () => {
     ['Điểm danh', 'DiemDanh'],
     ['Tài khoản', 'AccountScreen'],
     ['Trang Chủ', 'HomeScreen'],
-  ])('the tab "%s" shows %s', async (label, route) => {
+  ])('the tab "%s" shows %s with its icon in the brand blue', async (label, route) => {
     await renderStack(false);
     fireEvent.press(screen.getByLabelText('Thông báo'));
     fireEvent.press(screen.getByLabelText(label));
     expect(currentRoute()).toBe(route);
     expect(selectedTab()).toBe(label);
+    for (const tab of TABS) {
+      expect(tabIconColor(tab) === BRAND).toBe(tab === label);
+    }
   });
 
   it('the drawer button opens a right-hand drawer with the fourteen entries in order', async () => {
@@ -97,15 +174,15 @@ describe('tabs and drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));
     await settle();
     expect(drawerIsOpen()).toBe(true);
-    expect(drawerState().routeNames).toEqual([...DRAWER_ENTRIES]);
+    expect(drawerState().routeNames).toEqual(DRAWER_LABELS);
 
     // The drawer slides in by an animation that the test renderer does not run, so its entries
     // still count as hidden here.
     const labels = screen
       .getAllByRole('button', { includeHiddenElements: true })
       .map((element) => element.props.accessibilityLabel)
-      .filter((label) => (DRAWER_ENTRIES as readonly string[]).includes(label));
-    expect(labels).toEqual([...DRAWER_ENTRIES]);
+      .filter((label) => DRAWER_LABELS.includes(label));
+    expect(labels).toEqual(DRAWER_LABELS);
     expect(screen.UNSAFE_getByProps({ drawerPosition: 'right' })).toBeTruthy();
   });
 
@@ -145,13 +222,23 @@ describe('header controls', () => {
     expect(stackRoutes()).toEqual(['Main', 'HocTap']);
   });
 
-  it('on a drawer page the logo changes nothing, Main being the current stack route', async () => {
+  it.each(['Giới thiệu', 'Sinh Viên'] as const)(
+    'on the drawer page "%s" the logo changes nothing, Main being the current stack route',
+    async (entry) => {
+      await renderStack(false);
+      openRoute(entry);
+      const before = rootState();
+      expect(screen.getByText(stubScreenText(entry))).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+      expect(currentRoute()).toBe(entry);
+      expect(rootState()).toEqual(before);
+    },
+  );
+
+  it('on a tab header the logo is a picture, not a control', async () => {
     await renderStack(false);
-    openRoute('Giới thiệu');
-    const before = rootState();
-    expect(screen.getByText(stubScreenText('Giới thiệu'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
-    expect(currentRoute()).toBe('Giới thiệu');
-    expect(rootState()).toEqual(before);
+    expect(screen.getByRole('image', { name: 'Logo Tamsu College' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Logo Tamsu College' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Về trang chủ' })).toBeNull();
   });
 });

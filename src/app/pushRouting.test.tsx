@@ -13,12 +13,8 @@ import {
 } from './testing/renderApp';
 import { stubScreenText } from './testing/stubScreens';
 
-jest.mock('./launchDecision', () => ({ decideLaunch: jest.fn(() => Promise.resolve()) }));
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
-  const { withStubScreens } = jest.requireActual('./testing/stubScreens');
-  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
-});
+jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
+jest.mock('./screenRegistry', () => jest.requireActual('./testing/shellMocks').stubbedRegistry());
 
 let push: ReturnType<typeof installFakePush>;
 beforeEach(() => {

@@ -9,34 +9,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionLog } from './actionLog';
 import { appActions } from './appArea';
-import { areas } from './areas';
+import { areas, type AreaKey } from './areas';
 
-const combined = combineReducers({
-  app: areas.app.reducer,
-  home: areas.home.reducer,
-  signin: areas.signin.reducer,
-  account: areas.account.reducer,
-  advisory: areas.advisory.reducer,
-  notification: areas.notification.reducer,
-  webview: areas.webview.reducer,
-  event: areas.event.reducer,
-  hoatdongdoan: areas.hoatdongdoan.reducer,
-  phongban: areas.phongban.reducer,
-  viewphongban: areas.viewphongban.reducer,
-  listtintuc: areas.listtintuc.reducer,
-  webviewphongban: areas.webviewphongban.reducer,
-  khoa: areas.khoa.reducer,
-  viewkhoa: areas.viewkhoa.reducer,
-  webviewkhoa: areas.webviewkhoa.reducer,
-  vieclam: areas.vieclam.reducer,
-  tintuyendung: areas.tintuyendung.reducer,
-  webviewtintuyendung: areas.webviewtintuyendung.reducer,
-  changePassword: areas.changePassword.reducer,
-  dangvadoanthe: areas.dangvadoanthe.reducer,
-  gioithieu: areas.gioithieu.reducer,
-  listtintucgioithieu: areas.listtintucgioithieu.reducer,
-  sinhvien: areas.sinhvien.reducer,
-});
+type AreaReducers = { [K in AreaKey]: (typeof areas)[K]['reducer'] };
+
+// One reducer per area, keyed and ordered as the table of areas.
+const reducers = Object.fromEntries(
+  Object.entries(areas).map(([key, area]) => [key, area.reducer]),
+) as AreaReducers;
+const combined = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof combined>;
 

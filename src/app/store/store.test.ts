@@ -77,43 +77,36 @@ it('starts with the 24 areas in order at their initial states', () => {
 
 // Each row: what was sent before, the action, and every area it changes; all others must keep
 // the very same state object.
-const cases: [string, Sent[], Sent, Partial<RootState>][] = [
+type Case = [string, Sent[], Sent, Partial<RootState>];
+// The areas that signedInWithSelections filled, back at their initial states.
+const clearedBySetAuth: Partial<RootState> = Object.fromEntries(
+  (
+    [
+      'account',
+      'webview',
+      'webviewphongban',
+      'webviewkhoa',
+      'webviewtintuyendung',
+      'notification',
+      'home',
+    ] as const
+  ).map((key) => [key, initialTree[key]]),
+);
+const cases: Case[] = [
   [
     'setAuth true decides the flags',
     [],
     { type: 'app/setAuth', payload: true },
     { app: { isAuthLoading: false, isAuth: true } },
   ],
-  [
-    'setAuth true while signed in clears account, selected post, lists and windows',
-    signedInWithSelections,
-    { type: 'app/setAuth', payload: true },
-    {
-      app: { isAuthLoading: false, isAuth: true },
-      account: { data: '' },
-      webview: {},
-      webviewphongban: {},
-      webviewkhoa: {},
-      webviewtintuyendung: {},
-      notification: { isLoading: false, loadmore: 20 },
-      home: { isLoading: false, dataImage: [] },
-    },
-  ],
-  [
-    'setAuth false signs out and clears the account',
-    signedInWithSelections,
-    { type: 'app/setAuth', payload: false },
-    {
-      app: { isAuthLoading: false, isAuth: false },
-      account: { data: '' },
-      webview: {},
-      webviewphongban: {},
-      webviewkhoa: {},
-      webviewtintuyendung: {},
-      notification: { isLoading: false, loadmore: 20 },
-      home: { isLoading: false, dataImage: [] },
-    },
-  ],
+  ...[true, false].map(
+    (isAuth): Case => [
+      `setAuth ${isAuth} while signed in clears account, selected post, lists and windows`,
+      signedInWithSelections,
+      { type: 'app/setAuth', payload: isAuth },
+      { app: { isAuthLoading: false, isAuth }, ...clearedBySetAuth },
+    ],
+  ),
   [
     'WebviewScreen/setData fills all four selected-post areas',
     [],

@@ -28,6 +28,17 @@ export function installFakePush() {
   return { adapter, registered };
 }
 
+export type FakePush = ReturnType<typeof installFakePush>;
+
+/** Installs a fresh stand-in messaging service before each test; the handle follows it. */
+export function fakePushPerTest(): FakePush {
+  const handle = {} as FakePush;
+  beforeEach(() => {
+    Object.assign(handle, installFakePush());
+  });
+  return handle;
+}
+
 /** Renders the app with a fresh store and waits for the fonts and the startup gate. */
 export async function renderApp() {
   const store = createAppStore();

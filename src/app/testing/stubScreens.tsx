@@ -1,38 +1,35 @@
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/text';
-import { TAB_ROUTES } from '../routes';
+import {
+  DRAWER_ENTRIES,
+  GUEST_STACK_ROUTES,
+  HOME_ENTRY,
+  MAIN_STACK_ROUTES,
+  PROGRAMME_ENTRIES,
+  TAB_ROUTES,
+} from '../routes';
 import type { RegisteredRouteName, ScreenComponent } from '../screenRegistry';
+
+/** Routes whose screens the shell itself draws: the information screens and the fixed pages. */
+const SHELL_SCREENS: readonly string[] = [
+  'InfoApp',
+  'Updating',
+  'DiemDanh',
+  'HocTap',
+  'WebViewtuyensinh',
+  ...PROGRAMME_ENTRIES,
+];
 
 /**
  * Routes whose screens belong to other features. Shell tests replace them with stand-ins that
  * name their route, so the navigation under test does not depend on portal data.
  */
 export const FEATURE_ROUTES = [
-  'HomeScreen',
-  'Notificationscreen',
-  'AccountScreen',
-  'SignIn',
-  'AdvisoryScreen',
-  'WebViewScreen',
-  'ListEventScreen',
-  'ListHoatDongDoanScreen',
-  'PhongBan',
-  'Khoa',
-  'ViewPhongBan',
-  'ListTinTuc',
-  'WebViewPhongban',
-  'ViewKhoa',
-  'ListTinTucKhoa',
-  'WebViewKhoa',
-  'ViecLam',
-  'ListTinTuyenDung',
-  'WebViewTinTuyenDung',
-  'ChangePassword',
-  'DangvaDoanThe',
-  'ListTinTucGioiThieu',
-  'Sinh Viên',
-  'Giới thiệu',
-] as const satisfies readonly RegisteredRouteName[];
+  ...new Set([...MAIN_STACK_ROUTES, ...GUEST_STACK_ROUTES, ...DRAWER_ENTRIES]),
+].filter(
+  (name): name is RegisteredRouteName =>
+    name !== 'Main' && name !== HOME_ENTRY && !SHELL_SCREENS.includes(name),
+);
 
 export function stubScreenText(name: string): string {
   return `Trang ${name}`;

@@ -39,6 +39,8 @@ describe.each([
     const onSelectItem = jest.fn();
     render(<DateBoxCardList data={posts} onSelectItem={onSelectItem} compact={compact} />);
     expect(screen.getAllByText('5 - 3')).toHaveLength(2);
+    // Under 60 units the title is shown whole, and the layout does not cut it either.
+    expect(screen.getByText('a'.repeat(40)).props.numberOfLines).toBeUndefined();
     expect(screen.getAllByText(/^(Thứ \d|Chủ nhật)$/)).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Thông báo'));
     expect(onSelectItem).toHaveBeenCalledWith({ item: posts[2], index: 2 });
@@ -55,7 +57,10 @@ describe.each([
     const onSelectItem = jest.fn();
     render(<JobPostingCardList data={jobs} onSelectItem={onSelectItem} compact={compact} />);
     expect(screen.getByText('Tuyển lập trình viên...')).toBeTruthy();
-    expect(screen.getByText('Công ty Cổ phần Phần mềm Đà Nẵng')).toBeTruthy();
+    // The poster's name is never cut, not even by the layout.
+    expect(
+      screen.getByText('Công ty Cổ phần Phần mềm Đà Nẵng').props.numberOfLines,
+    ).toBeUndefined();
     expect(screen.getByText('3/5/2020')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onSelectItem).toHaveBeenCalledWith({ item: jobs[0], index: 0 });

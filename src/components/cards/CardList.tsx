@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useCallback } from 'react';
+import { type ComponentType, memo, type ReactElement, useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -51,6 +51,20 @@ const styles = StyleSheet.create({
 // Rows are identified by position: the portal's records carry no key the app relies on.
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
+type CardCellProps<T> = {
+  Card: CardKind<T>['Card'];
+  item: T;
+  index: number;
+  onSelectItem?: (row: SelectedRow<T>) => void;
+};
+
+// One card with a tap handler that stays the same while its row does, so a list that redraws (the
+// spinner coming and going) leaves its cards alone.
+const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: CardCellProps<T>) {
+  const onPress = useCallback(() => onSelectItem?.({ item, index }), [onSelectItem, item, index]);
+  return <Card item={item} onPress={onSelectItem ? onPress : undefined} />;
+}) as <T>(props: CardCellProps<T>) => ReactElement;
+
 function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   const { Card, columns, pressable } = kind;
   const cellStyle = columns === 2 ? styles.halfCell : styles.fullCell;
@@ -64,14 +78,12 @@ function makeCardList<T>(kind: CardKind<T>, displayName: string) {
     testID,
   }: CardListProps<T>) {
     const rows = data ?? [];
+    const select = pressable ? onSelectItem : undefined;
     const renderCard = useCallback(
       (item: T, index: number) => (
-        <Card
-          item={item}
-          onPress={pressable && onSelectItem ? () => onSelectItem({ item, index }) : undefined}
-        />
+        <CardCell Card={Card} item={item} index={index} onSelectItem={select} />
       ),
-      [onSelectItem],
+      [select],
     );
     const renderItem = useCallback<ListRenderItem<T>>(
       ({ item, index }) => <View style={cellStyle}>{renderCard(item, index)}</View>,

@@ -33,9 +33,7 @@ export const DateBoxCard = memo(function DateBoxCard({
           </>
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={4}>
-        {shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT)}
-      </Text>
+      <Text style={styles.title}>{shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT)}</Text>
     </Pressable>
   );
 });

@@ -34,9 +34,8 @@ export const PictureCard = memo(function PictureCard({
       <MTPImage0 source={typeof image === 'string' ? image : undefined} style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.bottomLine}>
-        <Text style={styles.byline} numberOfLines={1}>
-          {byline}
-        </Text>
+        {/* Not cut to one line: a job poster's name is shown whole. */}
+        <Text style={styles.byline}>{byline}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>

@@ -1,8 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startTestServer, type Reply, type TestServer } from '../../../test/httpServer';
-import { createAppStore } from '../../app/store';
-import { eventActions, getListEvent } from '../../screens/feeds/area';
+import { createAppStore, type RootState } from '../../app/store';
+import { getListDangvaDT } from '../../screens/dangvadoanthe/area';
+import {
+  eventActions,
+  getListEvent,
+  getListHoatDongDoan,
+  hoatdongdoanActions,
+} from '../../screens/feeds/area';
+import { getListKhoa } from '../../screens/khoa/area';
+import { getListDataSinhVien, getListGioiThieu } from '../../screens/sections/area';
+import { getDataTuyenDung } from '../../screens/vieclam/area';
 import { getImageSlider, homeFetch } from '../../screens/home/area';
 import { getListNotification, notificationActions } from '../../screens/notification/area';
 import { getListAdvisory } from '../../screens/advisory/area';
@@ -94,12 +103,52 @@ it.each<[string, UnknownAction[], Reply, object]>([
   expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET smartAPI/JsonNewsPDT']);
 });
 
-it('reads advisory records from qorvbanners', async () => {
-  server.reply = () => ({ json: { qorvwebposts: fresh, qorvbanners: [{ PostTitle: 'Hỏi?' }] } });
-  const store = createAppStore();
-  await store.dispatch(getListAdvisory());
-  expect(store.getState().advisory.data).toEqual([{ PostTitle: 'Hỏi?' }]);
-});
+const posts = [{ PostTitle: 'Bài' }];
+const banners = [{ PostTitle: 'Hỏi?' }];
+type RootKey = keyof RootState;
+type Fetch = () => ReturnType<typeof getListPhongBan>;
+
+// Every list of the app: area, channel/action prefix, data field, fetch, the request of its first
+// load, the list it takes from an answer holding both collections, and whether its popup closes.
+// prettier-ignore
+const instances: [RootKey, string, string, Fetch, string, unknown[], boolean][] = [
+  ['home', 'Home/getListEvent', 'dataListEvent', homeFetch.getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=4', posts, true],
+  ['home', 'Home/getListNotification', 'dataListNotification', homeFetch.getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=4', posts, true],
+  ['home', 'Home/getListHoatDongDoan', 'dataListHoatDongDoan', homeFetch.getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=4', posts, true],
+  ['notification', 'notification/getListNotification', 'dataListNotification', getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=20', posts, false],
+  ['event', 'event/getListEvent', 'dataListEvent', getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=10', posts, false],
+  ['hoatdongdoan', 'hoatdongdoan/getListHoatDongDoan', 'dataListHoatDongDoan', getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=10', posts, false],
+  ['advisory', 'Advisory/getListAdvisory', 'data', getListAdvisory, 'GET smartapi/jsonconsultationtamsu', banners, false],
+  ['phongban', 'PhongBan/getListPhongBan', 'data', getListPhongBan, 'GET smartAPI/JsonNewsPDT', posts, true],
+  ['khoa', 'Khoa/getListKhoa', 'data', getListKhoa, 'GET smartAPI/JsonNewsKhoa', posts, true],
+  ['dangvadoanthe', 'DangvaDT/getListDangvaDT', 'data', getListDangvaDT, 'GET smartAPI/JsonNewsDang', posts, true],
+  ['gioithieu', 'GioiThieu/getListGioiThieu', 'data', getListGioiThieu, 'GET smartAPI/JsonNewsGioiThieu', posts, true],
+  ['sinhvien', 'SinhVien/getListDataSinhVien', 'data', getListDataSinhVien, 'GET smartAPI/JsonNewsSinhVien', posts, true],
+  ['vieclam', 'ViecLam/getDataTuyenDung', 'data', getDataTuyenDung, 'GET smartAPI/JsonNewsTuyenDung', posts, false],
+];
+
+it.each(instances)(
+  '%s: %s into %s',
+  async (key, channelPrefix, dataField, fetch, request, list, closable) => {
+    server.reply = () => ({ json: { qorvwebposts: posts, qorvbanners: banners } });
+    const store = createAppStore();
+    const area = () => store.getState()[key] as Record<string, unknown>;
+    await store.dispatch(fetch());
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([request]);
+    expect(area()).toMatchObject({ isLoading: false, isSuccess: true, [dataField]: list });
+
+    // The list's own actions reach this area and no other.
+    const before = store.getState();
+    store.dispatch({ type: `${channelPrefix}Faild`, payload: { errMsg: 'e' } });
+    const after = store.getState();
+    const changed = (Object.keys(after) as RootKey[]).filter((k) => after[k] !== before[k]);
+    expect([changed, area().errMsg]).toEqual([[key], 'e']);
+
+    const channel = channelPrefix.split('/')[0];
+    store.dispatch({ type: `${channel}/onCloseErrorPopUp` });
+    expect(area().errMsg).toBe(closable ? null : 'e');
+  },
+);
 
 it.each([
   [
@@ -114,6 +163,13 @@ it.each([
     getListEvent,
     eventActions.loadmoreAction,
     'smartapi/jsonnewstamsustart?start=0&end=',
+    [10, 20, 30],
+  ],
+  [
+    'union activities',
+    getListHoatDongDoan,
+    hoatdongdoanActions.loadmoreAction,
+    'smartapi/JsonNewsHTDHCStart?start=0&end=',
     [10, 20, 30],
   ],
 ])(

@@ -1,5 +1,6 @@
 export {
   closeErrorPopUp,
+  createPlainListArea,
   createRemoteListArea,
   remoteListHandlers,
   type ListCall,

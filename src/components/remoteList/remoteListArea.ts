@@ -78,6 +78,8 @@ export const closeErrorPopUp = <S extends RemoteListStatus>(state: S): S => ({
 });
 
 export interface WindowSpec {
+  /** Key of the area in the store's tree: the fetch reads the current window (`loadmore`) there. */
+  key: string;
   first: number;
   step: number;
 }
@@ -93,8 +95,6 @@ export interface RemoteListConfig<
   W extends WindowSpec | null,
   X extends boolean,
 > {
-  /** Key of the area in the store's tree (the fetch reads the window there). */
-  key: string;
   channel: C;
   prefix: P;
   dataField: D;
@@ -165,7 +165,29 @@ export function createRemoteListArea<
     loading: makers[`${config.prefix}Loading`],
     success: makers[`${config.prefix}Success`],
     faild: makers[`${config.prefix}Faild`],
-    window: windowSpec ? { key: config.key, first: windowSpec.first } : null,
+    window: windowSpec ? { key: windowSpec.key, first: windowSpec.first } : null,
   });
   return { area, actions: area.actions, fetch };
+}
+
+/** A list without a window whose records land in `data` (most directory and section lists). */
+export function createPlainListArea<
+  C extends string,
+  P extends string,
+  T,
+  X extends boolean,
+>(config: {
+  channel: C;
+  prefix: P;
+  call: () => Promise<PortalAnswer<CollectionEnvelope<T>>>;
+  closable: X;
+  /** `qorvwebposts` unless the service answers with another collection. */
+  collectionKey?: CollectionKey;
+}): RemoteListArea<C, P, 'data', T, null, X> {
+  return createRemoteListArea({
+    ...config,
+    dataField: 'data',
+    collectionKey: config.collectionKey ?? 'qorvwebposts',
+    window: null,
+  });
 }

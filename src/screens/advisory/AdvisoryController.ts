@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useFeatureController } from '../../app/featureController';
 import { getListAdvisory } from './area';
 
 /** The advisory list's controller: the area `advisory` and its one fetch. */
 export function useAdvisoryController() {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector((root) => root.advisory);
-  const navigation = useAppNavigation();
+  const { dispatch, state, navigation } = useFeatureController((root) => root.advisory);
   return {
     state,
     navigation,

@@ -1,24 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPortal, type DemoPortal } from '../../../demo-portal/src/server';
+import { withDemoPortal } from '../../components/cards/testing/demoPortal';
 import { renderInApp } from '../../components/cards/testing/renderInApp';
-import { configureApiClient, resetApiClient } from '../../services/apiClient';
 import { AdvisoryScreen } from './AdvisoryScreen';
 
-let portal: DemoPortal;
-
-beforeAll(async () => {
-  portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
-  configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await portal.close();
-});
-beforeEach(() => {
-  portal.clearFaults();
-  portal.clearRequests();
-});
+const demo = withDemoPortal();
 
 const ADVISORY = 'smartapi/jsonconsultationtamsu';
 
@@ -37,7 +23,7 @@ it('shows the questions with their answers once, with nothing to press but the h
     store.dispatch({ type: 'Advisory/getListAdvisoryLoading' });
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(portal.requests().map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${ADVISORY}`]);
+  expect(demo.requests()).toEqual([`GET ${ADVISORY}`]);
 });
 
 it('keeps the earlier list without a popup when the next opening fails', async () => {
@@ -45,7 +31,7 @@ it('keeps the earlier list without a popup when the next opening fails', async (
   await screen.findByText('Trường xét tuyển theo những phương thức nào?');
   first.unmount();
 
-  portal.setFault(ADVISORY, { status: 400, body: { message: 'Không tải được' } });
+  demo.portal.setFault(ADVISORY, { status: 400, body: { message: 'Không tải được' } });
   renderInApp('AdvisoryScreen', AdvisoryScreen, first.store);
   // The list from the first visit shows at once.
   expect(
@@ -56,5 +42,5 @@ it('keeps the earlier list without a popup when the next opening fails', async (
   await waitFor(() => expect(first.store.getState().advisory.errMsg).toBe('Không tải được'));
   expect(screen.getByText('Trường xét tuyển theo những phương thức nào?')).toBeTruthy();
   expect(screen.queryByText('Không tải được')).toBeNull();
-  expect(portal.requests()).toHaveLength(2);
+  expect(demo.requests()).toHaveLength(2);
 });

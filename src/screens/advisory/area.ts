@@ -1,19 +1,16 @@
-import { createRemoteListArea } from '../../components/remoteList';
+import { createPlainListArea } from '../../components/remoteList';
 import { getListAdvisoryAPI } from '../../services/endpoints';
 
 /** Questions with their answers; note the collection key `qorvbanners`. */
-export const advisoryList = createRemoteListArea({
-  key: 'advisory',
+export const {
+  area: advisoryArea,
+  actions: advisoryActions,
+  fetch: getListAdvisory,
+} = createPlainListArea({
   channel: 'Advisory',
   prefix: 'getListAdvisory',
-  dataField: 'data',
-  call: () => getListAdvisoryAPI(),
+  call: getListAdvisoryAPI,
   collectionKey: 'qorvbanners',
-  window: null,
   closable: false,
 });
-
-export const advisoryArea = advisoryList.area;
-export const advisoryActions = advisoryList.actions;
-export const getListAdvisory = advisoryList.fetch;
 export type AdvisoryState = typeof advisoryArea.initialState;

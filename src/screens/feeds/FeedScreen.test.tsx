@@ -1,27 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPortal, type DemoPortal } from '../../../demo-portal/src/server';
 import type { AppStore } from '../../app/store';
+import { withDemoPortal } from '../../components/cards/testing/demoPortal';
 import { renderInApp } from '../../components/cards/testing/renderInApp';
-import { configureApiClient, resetApiClient } from '../../services/apiClient';
 import { ListEventScreen, ListHoatDongDoanScreen } from './FeedScreen';
 
-let portal: DemoPortal;
+const demo = withDemoPortal();
 
-beforeAll(async () => {
-  portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
-  configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await portal.close();
-});
-beforeEach(() => {
-  portal.clearFaults();
-  portal.clearRequests();
-});
-
-const paths = () => portal.requests().map((r) => `${r.method} ${r.path}`);
 const windows = (store: AppStore) => {
   const s = store.getState();
   return [s.notification.loadmore, s.event.loadmore, s.hoatdongdoan.loadmore];
@@ -60,9 +45,9 @@ describe.each([
     first.unmount();
 
     renderInApp(route, Screen, store);
-    await waitFor(() => expect(paths()).toHaveLength(3));
+    await waitFor(() => expect(demo.requests()).toHaveLength(3));
     await act(async () => {});
-    expect(paths()).toEqual([`POST ${prefix}10`, `POST ${prefix}20`, `POST ${prefix}20`]);
+    expect(demo.requests()).toEqual([`POST ${prefix}10`, `POST ${prefix}20`, `POST ${prefix}20`]);
   });
 
   it('opens a tapped post and keeps the list without a popup when a fetch fails', async () => {
@@ -70,9 +55,9 @@ describe.each([
     await waitFor(() => expect(posts(store)).toHaveLength(10));
     const shown = posts(store);
 
-    portal.setFault(prefix.split('?')[0], { status: 400, body: { message: 'Lỗi tải tin' } });
+    demo.portal.setFault(prefix.split('?')[0], { status: 400, body: { message: 'Lỗi tải tin' } });
     fireEvent.press(screen.getByRole('button', { name: seeMore }));
-    await waitFor(() => expect(paths()).toHaveLength(2));
+    await waitFor(() => expect(demo.requests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
     expect(posts(store)).toBe(shown);
     expect(screen.queryByText('Lỗi tải tin')).toBeNull();

@@ -11,14 +11,12 @@ import {
 } from '../../app/testing/renderApp';
 import { PORTAL_HOST } from '../../services/settings';
 
-jest.mock('../../app/launchDecision', () => ({
-  decideLaunch: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../app/screenRegistry', () => {
-  const actual = jest.requireActual('../../app/screenRegistry');
-  const { withStubScreens } = jest.requireActual('../../app/testing/stubScreens');
-  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
-});
+jest.mock('../../app/launchDecision', () =>
+  jest.requireActual('../../app/testing/shellMocks').pendingLaunch(),
+);
+jest.mock('../../app/screenRegistry', () =>
+  jest.requireActual('../../app/testing/shellMocks').stubbedRegistry(),
+);
 
 beforeEach(() => {
   installFakePush();

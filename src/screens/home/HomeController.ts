@@ -1,17 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import type { PostRecord } from '../../services/portalTypes';
-import { webviewActions } from '../webview/area';
+import { useFeatureController, useSetDataEvent } from '../../app/featureController';
 import { getImageSlider, homeActions, homeFetch } from './area';
 
 /** The home screen's feature controller: the area `home`, its four loads and its two events. */
 export function useHomeController() {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector((root) => root.home);
-  const navigation = useAppNavigation();
-
+  const { dispatch, state, navigation } = useFeatureController((root) => root.home);
   return {
     state,
     navigation,
@@ -22,13 +16,7 @@ export function useHomeController() {
     onCloseErrorPopUpEvent: useCallback(() => {
       dispatch(homeActions.onCloseErrorPopUp());
     }, [dispatch]),
-    /** Makes the record the selected post that the web-view screens show. */
-    onSetDataEvent: useCallback(
-      (record: PostRecord) => {
-        dispatch(webviewActions.setData(record));
-      },
-      [dispatch],
-    ),
+    onSetDataEvent: useSetDataEvent(),
   };
 }
 

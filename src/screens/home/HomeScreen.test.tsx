@@ -1,48 +1,34 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { startDemoPortal, type DemoPortal } from '../../../demo-portal/src/server';
+import { withDemoPortal } from '../../components/cards/testing/demoPortal';
 import { renderInApp } from '../../components/cards/testing/renderInApp';
-import { configureApiClient, resetApiClient } from '../../services/apiClient';
 import type { BannerRecord } from '../../services/portalTypes';
 import { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
 import { HomeScreen } from './HomeScreen';
 
-let portal: DemoPortal;
-
-beforeAll(async () => {
-  portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
-  configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await portal.close();
-});
-beforeEach(() => {
-  portal.clearFaults();
-  portal.clearRequests();
-});
+const demo = withDemoPortal();
 
 const NOTIFICATIONS = 'smartapi/jsonnewspoststart?start=0&end=4';
 const FOUR_LOADS = [
-  'smartapi/jsonbannerstamsu',
-  NOTIFICATIONS,
-  'smartapi/jsonnewstamsustart?start=0&end=4',
-  'smartapi/JsonNewsHTDHCStart?start=0&end=4',
+  'GET smartapi/jsonbannerstamsu',
+  `POST ${NOTIFICATIONS}`,
+  'POST smartapi/jsonnewstamsustart?start=0&end=4',
+  'POST smartapi/JsonNewsHTDHCStart?start=0&end=4',
 ];
 
 /** Renders the home screen and waits until all four answers are in the area. */
 async function showHome() {
   const utils = renderInApp('HomeScreen', HomeScreen);
-  await waitFor(() => expect(portal.requests()).toHaveLength(4));
+  await waitFor(() => expect(demo.requests()).toHaveLength(4));
   await waitFor(() => expect(utils.store.getState().home.isLoading).toBe(false));
   await waitFor(() => expect(utils.store.getState().home.dataImage.length).toBeGreaterThan(0));
   return utils;
 }
 
 it('starts the four loads once, in order, and shows banners, shortcuts and three previews', async () => {
-  const { store } = await showHome();
-  expect(portal.requests().map((r) => r.path)).toEqual(FOUR_LOADS);
+  const { store, unmount } = await showHome();
+  expect(demo.requests()).toEqual(FOUR_LOADS);
 
   const previews = store.getState().home;
   for (const list of [
@@ -61,11 +47,19 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
     store.dispatch({ type: 'Home/onCloseErrorPopUp' });
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(portal.requests()).toHaveLength(4);
+  expect(demo.requests()).toHaveLength(4);
+
+  // A new screen on the same area (the stand-alone route) shows the kept previews and loads again.
+  unmount();
+  renderInApp('HomeScreen', HomeScreen, store);
+  const kept = previews.dataListEvent?.[0]?.PostTitle ?? '';
+  expect(screen.getByLabelText(kept, { includeHiddenElements: true })).toBeTruthy();
+  await waitFor(() => expect(demo.requests()).toEqual([...FOUR_LOADS, ...FOUR_LOADS]));
+  await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
 });
 
 it('shows the failing notification preview in the popup while the other two show their cards', async () => {
-  portal.setFault(NOTIFICATIONS, {
+  demo.portal.setFault(NOTIFICATIONS, {
     status: 400,
     body: { message: 'Hệ thống thông báo đang bảo trì' },
   });

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateBoxCardList, ImageCardList, SeeMore, type SelectedRow } from '../../components/cards';
+import { DateBoxCardList, ImageCardList, SeeMore } from '../../components/cards';
 import { MyScrollView0 } from '../../components/MyScrollView0';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/text';
 import { colors, fonts } from '../../components/theme';
 import type { PostRecord } from '../../services/portalTypes';
+import { useOpenPost } from '../../app/featureController';
 import { BannerSlider } from './BannerSlider';
 import { useHomeController } from './HomeController';
 import { ShortcutRow } from './ShortcutRow';
@@ -37,10 +38,7 @@ export function HomeScreen() {
     void getListHoatDongDoan();
   }, [getImageSlider, getListNotification, getListEvent, getListHoatDongDoan]);
 
-  const openPost = ({ item }: SelectedRow<PostRecord>) => {
-    onSetDataEvent(item);
-    navigation.navigate('WebViewScreen');
-  };
+  const openPost = useOpenPost(onSetDataEvent, navigation);
 
   return (
     <ScreenFrame

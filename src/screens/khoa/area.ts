@@ -1,22 +1,18 @@
 import { defineArea } from '../../app/store/defineArea';
-import { createRemoteListArea } from '../../components/remoteList';
+import { createPlainListArea } from '../../components/remoteList';
 import { getListKhoaAPI } from '../../services/endpoints';
 import type { DirectoryEntry } from '../../services/portalTypes';
 
-export const khoaList = createRemoteListArea({
-  key: 'khoa',
+export const {
+  area: khoaArea,
+  actions: khoaActions,
+  fetch: getListKhoa,
+} = createPlainListArea({
   channel: 'Khoa',
   prefix: 'getListKhoa',
-  dataField: 'data',
-  call: () => getListKhoaAPI(),
-  collectionKey: 'qorvwebposts',
-  window: null,
+  call: getListKhoaAPI,
   closable: true,
 });
-
-export const khoaArea = khoaList.area;
-export const khoaActions = khoaList.actions;
-export const getListKhoa = khoaList.fetch;
 export type KhoaState = typeof khoaArea.initialState;
 
 /**

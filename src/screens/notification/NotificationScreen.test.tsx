@@ -1,31 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoPortal, type DemoPortal } from '../../../demo-portal/src/server';
+import { withDemoPortal } from '../../components/cards/testing/demoPortal';
 import { renderInApp } from '../../components/cards/testing/renderInApp';
-import { configureApiClient, resetApiClient } from '../../services/apiClient';
 import { NotificationScreen } from './NotificationScreen';
 
-let portal: DemoPortal;
-
-beforeAll(async () => {
-  portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
-  configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await portal.close();
-});
-beforeEach(() => {
-  portal.clearFaults();
-  portal.clearRequests();
-});
+const demo = withDemoPortal();
 
 const FEED = 'smartapi/jsonnewspoststart';
-const feedRequests = () =>
-  portal
-    .requests()
-    .filter((r) => r.path.startsWith(FEED))
-    .map((r) => `${r.method} ${r.path}`);
+const feedRequests = () => demo.requests().filter((r) => r.startsWith(`POST ${FEED}`));
 const windowOf = (end: number) => `POST ${FEED}?start=0&end=${end}`;
 
 async function showFeed() {
@@ -37,6 +19,9 @@ async function showFeed() {
 it('asks for the windows 20, 40 and 60 from position 0, one fetch per press', async () => {
   const { store } = await showFeed();
   expect(screen.getByText('THÔNG BÁO MỚI NHẤT')).toBeTruthy();
+  // The tab header: the drawer button, no back control.
+  expect(screen.getByRole('button', { name: 'Mở menu' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
   expect(store.getState().notification.dataListNotification).toHaveLength(20);
   expect(
     screen.getByLabelText('Thông báo lịch thi kết thúc học phần học kỳ II năm học 2024 - 2025'),
@@ -54,7 +39,7 @@ it('asks for the windows 20, 40 and 60 from position 0, one fetch per press', as
 it('keeps the list and shows no popup when growing fails; the next press grows again', async () => {
   const { store } = await showFeed();
   const shown = store.getState().notification.dataListNotification;
-  portal.setFault(FEED, { status: 400, body: { message: 'Máy chủ bận' }, times: 1 });
+  demo.portal.setFault(FEED, { status: 400, body: { message: 'Máy chủ bận' }, times: 1 });
 
   fireEvent.press(screen.getByRole('button', { name: 'Xem thêm thông báo' }));
   await waitFor(() => expect(store.getState().notification.errMsg).toBe('Máy chủ bận'));
@@ -69,7 +54,7 @@ it('keeps the list and shows no popup when growing fails; the next press grows a
 });
 
 it('shows the spinner while fetching and opens a tapped notification', async () => {
-  portal.setFault(FEED, { delayMs: 300, times: 1 });
+  demo.portal.setFault(FEED, { delayMs: 300, times: 1 });
   const { store } = renderInApp('Notificationscreen', NotificationScreen);
   expect(await screen.findByTestId('spinner-overlay')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());

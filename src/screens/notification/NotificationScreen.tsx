@@ -1,48 +1,24 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { DateBoxCardList, SeeMore, type SelectedRow } from '../../components/cards';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import type { PostRecord } from '../../services/portalTypes';
-import { useNotificationController } from './NotificationController';
+import { DateBoxCardList } from '../../components/cards';
+import { makeWindowedFeedScreen } from '../feeds/WindowedFeedScreen';
+import { getListNotification, notificationActions } from './area';
 
 /**
- * The notification feed (tab and stand-alone route alike): date-box cards, "Xem thêm" at the end of
- * the list to grow the window by 20, the spinner while a fetch runs, no popup.
+ * The notification feed, as the tab and as the stand-alone route: date-box cards under the tab
+ * header, a window of 20 that grows by 20.
  */
-export function NotificationScreen() {
-  const { state, navigation, getListNotification, onSetDataEvent, clickLoadDataEvent } =
-    useNotificationController();
-  const { loadmore } = state;
-
-  // On creation and whenever the window grows.
-  useEffect(() => {
-    void getListNotification();
-  }, [getListNotification, loadmore]);
-
-  const openPost = useCallback(
-    ({ item }: SelectedRow<PostRecord>) => {
-      onSetDataEvent(item);
-      navigation.navigate('WebViewScreen');
-    },
-    [navigation, onSetDataEvent],
-  );
-
-  return (
-    <ScreenFrame variant="tab" title="THÔNG BÁO MỚI NHẤT" isLoading={state.isLoading}>
-      <DateBoxCardList
-        testID="notification-feed"
-        data={state.dataListNotification}
-        onSelectItem={openPost}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={
-          <SeeMore accessibilityLabel="Xem thêm thông báo" onPress={clickLoadDataEvent} />
-        }
-      />
-    </ScreenFrame>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
+const notificationFeed = makeWindowedFeedScreen({
+  fetchName: 'getListNotification',
+  selectArea: (root) => root.notification,
+  postsOf: (area) => area.dataListNotification,
+  fetch: getListNotification,
+  grow: notificationActions.loadmoreAction,
+  header: 'tab',
+  title: 'THÔNG BÁO MỚI NHẤT',
+  CardList: DateBoxCardList,
+  seeMoreLabel: 'Xem thêm thông báo',
+  displayName: 'NotificationScreen',
+  testID: 'notification-feed',
 });
+
+export const NotificationScreen = notificationFeed.Screen;
+export const useNotificationController = notificationFeed.useController;

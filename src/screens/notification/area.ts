@@ -4,8 +4,11 @@ import { notificationWindowPath } from '../../services/endpoints';
 import type { CollectionEnvelope, PortalAnswer, PostRecord } from '../../services/portalTypes';
 
 /** The notification feed: a window that starts at 20 posts and grows by 20 per "Xem thêm". */
-export const notificationList = createRemoteListArea({
-  key: 'notification',
+export const {
+  area: notificationArea,
+  actions: notificationActions,
+  fetch: getListNotification,
+} = createRemoteListArea({
   channel: 'notification',
   prefix: 'getListNotification',
   dataField: 'dataListNotification',
@@ -14,11 +17,7 @@ export const notificationList = createRemoteListArea({
       PortalAnswer<CollectionEnvelope<PostRecord>>
     >,
   collectionKey: 'qorvwebposts',
-  window: { first: 20, step: 20 },
+  window: { key: 'notification', first: 20, step: 20 },
   closable: false,
 });
-
-export const notificationArea = notificationList.area;
-export const notificationActions = notificationList.actions;
-export const getListNotification = notificationList.fetch;
 export type NotificationState = typeof notificationArea.initialState;

@@ -1,22 +1,18 @@
 import { defineArea } from '../../app/store/defineArea';
-import { createRemoteListArea } from '../../components/remoteList';
+import { createPlainListArea } from '../../components/remoteList';
 import { getListPhongBanAPI } from '../../services/endpoints';
 import type { DirectoryEntry } from '../../services/portalTypes';
 
-export const phongbanList = createRemoteListArea({
-  key: 'phongban',
+export const {
+  area: phongbanArea,
+  actions: phongbanActions,
+  fetch: getListPhongBan,
+} = createPlainListArea({
   channel: 'PhongBan',
   prefix: 'getListPhongBan',
-  dataField: 'data',
-  call: () => getListPhongBanAPI(),
-  collectionKey: 'qorvwebposts',
-  window: null,
+  call: getListPhongBanAPI,
   closable: true,
 });
-
-export const phongbanArea = phongbanList.area;
-export const phongbanActions = phongbanList.actions;
-export const getListPhongBan = phongbanList.fetch;
 export type PhongBanState = typeof phongbanArea.initialState;
 
 /** The selected department; the empty text while none is selected. */

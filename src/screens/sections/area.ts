@@ -1,36 +1,28 @@
-import { createRemoteListArea } from '../../components/remoteList';
+import { createPlainListArea } from '../../components/remoteList';
 import { getListDataSinhVienAPI, getListGioiThieuFaildAPI } from '../../services/endpoints';
 
 /** The introduction section's categories; a tapped one goes to `listtintucActions.setData`. */
-export const gioithieuList = createRemoteListArea({
-  key: 'gioithieu',
+export const {
+  area: gioithieuArea,
+  actions: gioithieuActions,
+  fetch: getListGioiThieu,
+} = createPlainListArea({
   channel: 'GioiThieu',
   prefix: 'getListGioiThieu',
-  dataField: 'data',
-  call: () => getListGioiThieuFaildAPI(),
-  collectionKey: 'qorvwebposts',
-  window: null,
+  call: getListGioiThieuFaildAPI,
   closable: true,
 });
-
-/** The student section's categories. */
-export const sinhvienList = createRemoteListArea({
-  key: 'sinhvien',
-  channel: 'SinhVien',
-  prefix: 'getListDataSinhVien',
-  dataField: 'data',
-  call: () => getListDataSinhVienAPI(),
-  collectionKey: 'qorvwebposts',
-  window: null,
-  closable: true,
-});
-
-export const gioithieuArea = gioithieuList.area;
-export const gioithieuActions = gioithieuList.actions;
-export const getListGioiThieu = gioithieuList.fetch;
 export type GioiThieuState = typeof gioithieuArea.initialState;
 
-export const sinhvienArea = sinhvienList.area;
-export const sinhvienActions = sinhvienList.actions;
-export const getListDataSinhVien = sinhvienList.fetch;
+/** The student section's categories. */
+export const {
+  area: sinhvienArea,
+  actions: sinhvienActions,
+  fetch: getListDataSinhVien,
+} = createPlainListArea({
+  channel: 'SinhVien',
+  prefix: 'getListDataSinhVien',
+  call: getListDataSinhVienAPI,
+  closable: true,
+});
 export type SinhVienState = typeof sinhvienArea.initialState;

@@ -1,23 +1,19 @@
 import { defineArea } from '../../app/store/defineArea';
-import { createRemoteListArea } from '../../components/remoteList';
+import { createPlainListArea } from '../../components/remoteList';
 import { getDataTuyenDungAPI } from '../../services/endpoints';
 import type { JobCategoryRecord } from '../../services/portalTypes';
 
 /** Job categories, each with its postings. */
-export const vieclamList = createRemoteListArea({
-  key: 'vieclam',
+export const {
+  area: vieclamArea,
+  actions: vieclamActions,
+  fetch: getDataTuyenDung,
+} = createPlainListArea({
   channel: 'ViecLam',
   prefix: 'getDataTuyenDung',
-  dataField: 'data',
-  call: () => getDataTuyenDungAPI(),
-  collectionKey: 'qorvwebposts',
-  window: null,
+  call: getDataTuyenDungAPI,
   closable: false,
 });
-
-export const vieclamArea = vieclamList.area;
-export const vieclamActions = vieclamList.actions;
-export const getDataTuyenDung = vieclamList.fetch;
 export type ViecLamState = typeof vieclamArea.initialState;
 
 /** The tapped job category; the empty text while none is selected. */

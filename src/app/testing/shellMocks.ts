@@ -1,0 +1,19 @@
+/**
+ * Module stand-ins shared by the shell's screen tests. Each test file names them in its own
+ * (hoisted) jest.mock calls, for example:
+ *   jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
+ *   jest.mock('./screenRegistry', () => jest.requireActual('./testing/shellMocks').stubbedRegistry());
+ */
+import type * as ScreenRegistryModule from '../screenRegistry';
+import { withStubScreens } from './stubScreens';
+
+/** A launch decision that never decides: tests send `setAuth` themselves. */
+export function pendingLaunch() {
+  return { decideLaunch: jest.fn(() => Promise.resolve()) };
+}
+
+/** The real registry with the other features' screens replaced by stand-ins. */
+export function stubbedRegistry(): typeof ScreenRegistryModule {
+  const actual = jest.requireActual<typeof ScreenRegistryModule>('../screenRegistry');
+  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
+}
