@@ -22,6 +22,8 @@ export interface Reply {
   text?: string;
   /** Never answer (the connection stays open until the server closes). */
   hang?: boolean;
+  /** Drop the connection without an answer (the client sees a reset). */
+  reset?: boolean;
 }
 
 export type ReplyFn = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -40,6 +42,10 @@ const PREFIX = '/portal/';
 
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.hang) return;
+  if (reply.reset) {
+    res.socket?.destroy();
+    return;
+  }
   res.statusCode = reply.status ?? 200;
   if (reply.text !== undefined) {
     res.end(reply.text);

@@ -186,6 +186,25 @@ describe('tabs and drawer', () => {
     expect(screen.UNSAFE_getByProps({ drawerPosition: 'right' })).toBeTruthy();
   });
 
+  it.each([
+    { from: 'the notification tab', standAlone: false },
+    { from: 'the stand-alone home page', standAlone: true },
+  ])('the drawer button on $from', async ({ standAlone }) => {
+    await renderStack(true);
+    fireEvent.press(screen.getByLabelText('Thông báo'));
+    if (standAlone) {
+      openRoute('InfoApp');
+      openRoute('HomeScreen');
+    }
+    const stack = stackRoutes();
+    fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));
+    await settle();
+    // On a tab the drawer opens; no drawer holds a stand-alone page, so there nothing happens.
+    expect(stackRoutes()).toEqual(stack);
+    expect(drawerIsOpen()).toBe(!standAlone);
+    expect(currentRoute()).toBe(standAlone ? 'HomeScreen' : 'Notificationscreen');
+  });
+
   it('a drawer entry shows its page and closes the drawer', async () => {
     await renderStack(false);
     fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));

@@ -29,7 +29,17 @@ export function openRouteAction(name: string, params?: object): NavigationAction
 export type NavigationHandle = {
   dispatch(action: NavigationAction): void;
   goBack(): void;
+  getState?(): { type?: string } | undefined;
+  getParent?(): NavigationHandle | undefined;
 };
+
+/** Whether a drawer navigator holds the caller, directly or further out. */
+function insideDrawer(navigation: NavigationHandle): boolean {
+  for (let at: NavigationHandle | undefined = navigation; at; at = at.getParent?.()) {
+    if (at.getState?.()?.type === 'drawer') return true;
+  }
+  return false;
+}
 
 export type AppNavigation = {
   /** Opens a stack route, a drawer entry or a tab by its name. */
@@ -38,7 +48,7 @@ export type AppNavigation = {
   goBack(): void;
   /** Returns to the drawer and closes every stack route above it. */
   openMain(): void;
-  /** Opens the side drawer. */
+  /** Opens the side drawer; nothing where no drawer holds the screen (a stand-alone tab page). */
   openDrawer(): void;
 };
 
@@ -47,7 +57,11 @@ export function createAppNavigation(navigation: NavigationHandle): AppNavigation
     navigate: (...[name, params]) => navigation.dispatch(openRouteAction(name, params)),
     goBack: () => navigation.goBack(),
     openMain: () => navigation.dispatch(openRouteAction('Main')),
-    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    // A tab screen shown as a stack page of its own has no drawer around it; sending the action
+    // anyway would open the drawer under the page, out of sight, to be found open on going back.
+    openDrawer: () => {
+      if (insideDrawer(navigation)) navigation.dispatch(DrawerActions.openDrawer());
+    },
   };
 }
 

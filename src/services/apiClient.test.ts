@@ -80,6 +80,14 @@ describe('a request settles with the body or an error record', () => {
     });
   });
 
+  it('a connection dropped without an answer: the host cannot be reached', async () => {
+    server.reply = () => ({ reset: true });
+    await expect(getAPI('smartapi/x')).rejects.toStrictEqual({
+      errCode: '100',
+      errMsg: 'Không thể kết nối với máy chủ',
+    });
+  });
+
   it('a refused connection: the host cannot be reached', async () => {
     configureApiClient({ baseURL: await refusedBaseURL() });
     await expect(getAPI('smartapi/x')).rejects.toStrictEqual({

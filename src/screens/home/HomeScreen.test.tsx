@@ -1,8 +1,14 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../app/store';
 import { withDemoPortal } from '../../components/cards/testing/demoPortal';
 import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { Text } from '../../components/text';
 import type { BannerRecord } from '../../services/portalTypes';
 import { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
 import { HomeScreen } from './HomeScreen';
@@ -41,6 +47,20 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
   }
   expect(screen.getByLabelText('Ảnh bìa 1')).toBeTruthy();
   expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
+  // The eight shortcut tiles, in their order.
+  const tiles = [
+    'Tuyển sinh',
+    'Học tập',
+    'Tin tức',
+    'Hỏi đáp',
+    'Việc làm',
+    'Phòng ban',
+    'Các khoa',
+    'Đảng & ĐT',
+  ];
+  const buttons = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+  expect(buttons.filter((label) => tiles.includes(label))).toEqual(tiles);
+  tiles.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
 
   // Later changes of the area redraw the screen but start no new load.
   act(() => {
@@ -101,6 +121,36 @@ it.each([
   expect(screen.getByText(`Màn hình ${route}`)).toBeTruthy();
 });
 
+it('on the home tab, "Xem thêm" under "THÔNG BÁO" switches to the notification tab', async () => {
+  const Stack = createNativeStackNavigator();
+  const Tab = createBottomTabNavigator();
+  const NotificationTab = () => <Text>Thẻ thông báo</Text>;
+  const NotificationPage = () => <Text>Trang thông báo riêng</Text>;
+  const Tabs = () => (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeScreen" component={HomeScreen} />
+      <Tab.Screen name="Notificationscreen" component={NotificationTab} />
+    </Tab.Navigator>
+  );
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen name="Notificationscreen" component={NotificationPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(demo.requests()).toHaveLength(4));
+  await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Xem thêm thông báo' }));
+  expect(screen.getByText('Thẻ thông báo')).toBeTruthy();
+  expect(screen.queryByText('Trang thông báo riêng')).toBeNull();
+});
+
 it('stores the tapped notification as the selected post before opening its page', async () => {
   const { store } = await showHome();
   const second = store.getState().home.dataListNotification?.[1];
@@ -130,6 +180,8 @@ describe('banner slider', () => {
       BANNER_INTERVAL_MS,
     ]);
     expect(BANNER_INTERVAL_MS).toBe(5000);
+    // The user may swipe.
+    expect(slider.props.scrollEnabled).not.toBe(false);
     // The first slide draws its picture, or nothing when there is no banner.
     const first = screen.getByTestId('banner-slide-0');
     expect(within(first).queryByLabelText('Ảnh bìa 1') !== null).toBe(n > 0);
