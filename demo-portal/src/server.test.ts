@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { loadContent } from './content';
 import { DEMO_SIGN_INS } from './demoAccounts';
 import { type DemoPortal, servedEndpoints, startDemoPortal } from './server';
 import { call, nonLoopbackAddress } from './testClient';
@@ -123,6 +124,65 @@ describe('JSON service', () => {
       body: {},
     });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('fixtures', () => {
+  const content = loadContent();
+  const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+  const posts = [...content.notifications, ...content.news, ...content.union];
+  const directories = [...content.departments, ...content.faculties, ...content.party];
+  const subCategories = directories.flatMap((e) => list(e.data));
+  const categoryNews = [
+    ...subCategories.flatMap((s) => list(s.data1)),
+    ...[...content.introduction, ...content.students].flatMap((c) => list(c.data1)),
+  ];
+  const dates = [...posts, ...categoryNews, ...content.jobs.flatMap((c) => list(c.data))].map(
+    (r) => r.PostCreateDate,
+  );
+
+  it.each<[string, Json[], number]>([
+    ['notifications', content.notifications, 60],
+    ['news', content.news, 45],
+    ['union posts', content.union, 35],
+    ['banners', content.banners, 6],
+    ['questions', content.advisory, 12],
+    ['departments', content.departments, 8],
+    ['faculties', content.faculties, 6],
+    ['party and union bodies', content.party, 4],
+    ['introduction categories', content.introduction, 7],
+    ['student categories', content.students, 5],
+    ['job categories with postings', content.jobs.filter((c) => list(c.data).length > 0), 4],
+  ])('hold at least as many %s as the screens page through', (_, records, least) => {
+    expect(records.length).toBeGreaterThanOrEqual(least);
+  });
+
+  it('give every department 2 to 4 sub-categories of 3 to 7 news, save one without news', () => {
+    for (const department of content.departments) {
+      const subs = list(department.data);
+      expect(subs.length).toBeGreaterThanOrEqual(2);
+      expect(subs.length).toBeLessThanOrEqual(4);
+      for (const s of subs.filter((x) => 'data1' in x)) {
+        expect(list(s.data1).length).toBeGreaterThanOrEqual(3);
+        expect(list(s.data1).length).toBeLessThanOrEqual(7);
+      }
+    }
+    expect(subCategories.filter((s) => !('data1' in s))).toHaveLength(1);
+  });
+
+  it('keep the odd records the screens must cope with', () => {
+    const titles = posts.map((p) => String(p.PostTitle ?? ''));
+    expect(directories.some((e) => e.phophong === null)).toBe(true);
+    expect(directories.some((e) => e.phophong === '')).toBe(true);
+    expect(directories.some((e) => !('viewlink' in e))).toBe(true);
+    expect(content.jobs.some((c) => !('data' in c))).toBe(true);
+    expect(titles.some((t) => t.length > 60)).toBe(true);
+    expect(titles.some((t) => t.length < 20)).toBe(true);
+    expect(posts.some((p) => !p.PostImage)).toBe(true);
+    expect(subCategories.some((s) => list(s.data1).length === 3)).toBe(true);
+    for (const date of dates) expect(date).toMatch(/^\/Date\(\d+([+-]\d{4})?\)\/$/);
+    expect(dates.some((d) => /\+0700\)/.test(String(d)))).toBe(true);
+    expect(dates.some((d) => /\(\d+\)/.test(String(d)))).toBe(true);
   });
 });
 
@@ -282,6 +342,13 @@ describe('sign-in', () => {
       }
       expect(data.Token).toMatch(/^[0-9a-f]{64}$/);
       expect((second.data as Json).Token).not.toBe(data.Token);
+      // The empty text means no picture; any other avatar is a picture of this portal.
+      if (data.avatar !== '') {
+        const avatar = String(data.avatar);
+        expect(avatar.startsWith(`${p.portalUrl}pictures/`)).toBe(true);
+        const picture = await call(p.origin, 'GET', avatar.slice(p.origin.length));
+        expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      }
     },
   );
 
