@@ -2,7 +2,14 @@
  * `npm start`: builds the web app when dist/ is missing or stale, then serves it with the demo
  * portal on one origin: the app at "/", the portal at "/portal/".
  */
-import { argValue, hasFlag, portOf } from '../demo-portal/src/args';
+import {
+  argValue,
+  closeOnSignal,
+  faultsWanted,
+  hasFlag,
+  portOf,
+  runCommand,
+} from '../demo-portal/src/args';
 import { describeDemoSignIns } from '../demo-portal/src/demoAccounts';
 import { startDemoPortal } from '../demo-portal/src/server';
 import { DIST_DIR, ensureWebBuild } from '../demo-portal/src/webBuild';
@@ -15,21 +22,14 @@ async function main(): Promise<void> {
     host: '127.0.0.1',
     port: portOf(argValue(argv, 'port') ?? process.env.PORT, 8080),
     distDir: DIST_DIR,
-    faults: hasFlag(argv, 'faults') || process.env.DEMO_PORTAL_FAULTS === '1',
+    faults: faultsWanted(argv),
     quiet: !hasFlag(argv, 'verbose'),
   });
   console.log(`\nTamsu Portal: ${portal.origin}/  (ready in ${Date.now() - started} ms)`);
   console.log(`Demo portal:  ${portal.portalUrl}`);
   console.log(`Demo accounts:\n${describeDemoSignIns()}`);
   console.log('Push a message: npx tsx demo-portal/src/send-push.ts InfoApp');
-  const stop = (): void => {
-    void portal.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignal(portal);
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 1;
-});
+runCommand(main);

@@ -20,3 +20,25 @@ export function portOf(raw: string | undefined, fallback: number): number {
   }
   return port;
 }
+
+/** Whether the command line or the environment turns fault injection on. */
+export function faultsWanted(argv: readonly string[]): boolean {
+  return hasFlag(argv, 'faults') || process.env.DEMO_PORTAL_FAULTS === '1';
+}
+
+/** Closes the server and exits on Ctrl-C or a termination signal. */
+export function closeOnSignal(server: { close(): Promise<void> }): void {
+  const stop = (): void => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+/** Runs a command's main function; a failure prints its message and sets a failing exit code. */
+export function runCommand(main: () => Promise<void>): void {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
+  });
+}

@@ -3,7 +3,7 @@
  *   HOST=0.0.0.0 npm run portal          (or: npm run portal -- --host 0.0.0.0 --port 8080)
  * then build the app with EXPO_PUBLIC_PORTAL_HOST=http://<this machine>:8080/portal/
  */
-import { argValue, hasFlag, portOf } from './args';
+import { argValue, closeOnSignal, faultsWanted, hasFlag, portOf, runCommand } from './args';
 import { describeDemoSignIns } from './demoAccounts';
 import { startDemoPortal } from './server';
 
@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const host = argValue(argv, 'host') ?? process.env.HOST ?? '127.0.0.1';
   const port = portOf(argValue(argv, 'port') ?? process.env.PORT, 8080);
-  const faults = hasFlag(argv, 'faults') || process.env.DEMO_PORTAL_FAULTS === '1';
+  const faults = faultsWanted(argv);
   const portal = await startDemoPortal({ host, port, faults, quiet: hasFlag(argv, 'quiet') });
   console.log(`Demo portal on ${host}:${portal.port}`);
   console.log(`  this machine:  ${portal.portalUrl}`);
@@ -25,14 +25,7 @@ async function main(): Promise<void> {
   }
   console.log(`  faults and request log: ${faults ? 'on' : 'off'}`);
   console.log(`Demo accounts:\n${describeDemoSignIns()}`);
-  const stop = (): void => {
-    void portal.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignal(portal);
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 1;
-});
+runCommand(main);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { type AppNavigation, useAppNavigation } from './navigation';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
@@ -40,4 +40,17 @@ export function useOpenPost(
     },
     [navigation, onSetDataEvent],
   );
+}
+
+/**
+ * Runs `start` once per screen instance, after its first frame. The guard keeps it to once even
+ * when React runs the effect again for the same instance (Strict Mode, changed callbacks).
+ */
+export function useOnFirstShow(start: () => void) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
+  }, [start]);
 }

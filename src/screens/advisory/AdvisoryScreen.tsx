@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useOnFirstShow } from '../../app/featureController';
 import { AdvisoryList } from '../../components/cards';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAdvisoryController } from './AdvisoryController';
@@ -9,12 +10,11 @@ import { useAdvisoryController } from './AdvisoryController';
 export function AdvisoryScreen() {
   const { state, getListAdvisory } = useAdvisoryController();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getListAdvisory();
-  }, [getListAdvisory]);
+  useOnFirstShow(
+    useCallback(() => {
+      void getListAdvisory();
+    }, [getListAdvisory]),
+  );
 
   return (
     <ScreenFrame variant="backHome" title="TƯ VẤN VÀ HỎI ĐÁP" isLoading={state.isLoading}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROGRAMME_ENTRIES } from '../../app/routes';
 import {
   currentRoute,
-  installFakePush,
+  fakePushPerTest,
   openRoute,
   renderStack,
   settle,
@@ -18,9 +18,7 @@ jest.mock('../../app/screenRegistry', () =>
   jest.requireActual('../../app/testing/shellMocks').stubbedRegistry(),
 );
 
-beforeEach(() => {
-  installFakePush();
-});
+fakePushPerTest();
 
 const PAGES: [string, string][] = [
   ['Ngành Truyền thông và mạng máy tính', 'chi-tiet-tin-tuc-app/truyen-thong-va-mang-may-tinh'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateBoxCardList, ImageCardList, SeeMore } from '../../components/cards';
@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/text';
 import { colors, fonts } from '../../components/theme';
 import type { PostRecord } from '../../services/portalTypes';
-import { useOpenPost } from '../../app/featureController';
+import { useOnFirstShow, useOpenPost } from '../../app/featureController';
 import { BannerSlider } from './BannerSlider';
 import { useHomeController } from './HomeController';
 import { ShortcutRow } from './ShortcutRow';
@@ -28,15 +28,14 @@ export function HomeScreen() {
   } = useHomeController();
 
   // The four loads start once per screen instance, in this order, none waiting for another.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getImageSlider();
-    void getListNotification();
-    void getListEvent();
-    void getListHoatDongDoan();
-  }, [getImageSlider, getListNotification, getListEvent, getListHoatDongDoan]);
+  useOnFirstShow(
+    useCallback(() => {
+      void getImageSlider();
+      void getListNotification();
+      void getListEvent();
+      void getListHoatDongDoan();
+    }, [getImageSlider, getListNotification, getListEvent, getListHoatDongDoan]),
+  );
 
   const openPost = useOpenPost(onSetDataEvent, navigation);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   currentRoute,
-  installFakePush,
+  fakePushPerTest,
   openRoute,
   renderStack,
   stackRoutes,
@@ -16,9 +16,7 @@ jest.mock('../../app/screenRegistry', () =>
   jest.requireActual('../../app/testing/shellMocks').stubbedRegistry(),
 );
 
-beforeEach(() => {
-  installFakePush();
-});
+fakePushPerTest();
 
 const PLACEHOLDER = 'Tính năng đang được cập nhật!!!';
 
