@@ -1,16 +1,26 @@
+/**
+ * Rendering the app in jest: the whole app (`renderApp()`), or one screen the way the app shows it
+ * (`renderApp({ route, screen })`): inside the store's Provider and a real stack navigator, with
+ * every other route as a stand-in that names itself, so a test sees where a tap led.
+ */
 import type {
   DrawerNavigationState,
   NavigationState,
   ParamListBase,
 } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
-import { setPushAdapter, type PushHandler } from '../../services/push';
-import { AppRoot } from '../AppRoot';
-import { navigationRef } from '../navigation';
-import type { AppRouteName } from '../routes';
-import { createAppStore } from '../store';
-import { appActions } from '../store/appArea';
+import { AppRoot } from '@/app/AppRoot';
+import { navigationRef } from '@/app/navigation';
+import { MAIN_STACK_ROUTES, type AppRouteName } from '@/app/routes';
+import { createAppStore, type AppStore } from '@/app/store';
+import { appActions } from '@/app/store/appArea';
+import { Text } from '@/components/text';
+import { setPushAdapter, type PushHandler } from '@/services/push';
 
 /** A stand-in messaging service that keeps the handlers the app registers last. */
 export function installFakePush() {
@@ -39,17 +49,54 @@ export function fakePushPerTest(): FakePush {
   return handle;
 }
 
-/** Renders the app with a fresh store and waits for the fonts and the startup gate. */
-export async function renderApp() {
-  const store = createAppStore();
-  render(<AppRoot appStore={store} />);
-  await screen.findByTestId('startup-gate');
-  return store;
+export type RenderAppOptions = {
+  /** The store to render with; a fresh one by default. */
+  store?: AppStore;
+  /** One screen under its route name instead of the whole app. */
+  screen?: ComponentType;
+  route?: string;
+};
+
+const Stack = createNativeStackNavigator();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`Màn hình ${route.name}`}</Text>;
+}
+
+/**
+ * Renders the whole app and waits for the fonts and the startup gate; or, given a screen and its
+ * route, that screen as the first route of a stack whose other routes are stand-ins.
+ */
+export async function renderApp({
+  store = createAppStore(),
+  screen: Screen,
+  route,
+}: RenderAppOptions = {}) {
+  if (!Screen) {
+    const utils = render(<AppRoot appStore={store} />);
+    await screen.findByTestId('startup-gate');
+    return { ...utils, store };
+  }
+  const name = route ?? 'Main';
+  const others = MAIN_STACK_ROUTES.filter((other) => other !== name);
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store };
 }
 
 /** Renders the app and lets the gate decide for a signed-in user or a guest. */
 export async function renderStack(isAuth: boolean) {
-  const store = await renderApp();
+  const { store } = await renderApp();
   act(() => {
     store.dispatch(appActions.setAuth(isAuth));
   });
