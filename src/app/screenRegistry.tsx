@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+
 import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
 import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
 import { AdmissionPageScreen, programmePageScreens } from '../screens/fixedPage/FixedPageScreen';
@@ -15,7 +17,7 @@ import {
   WebViewScreen,
   WebViewTinTuyenDung,
 } from '../screens/webview/WebViewScreen';
-import type { DrawerRouteName, StackRouteName } from './routes';
+import { TAB_ROUTES, type DrawerRouteName, type StackRouteName } from './routes';
 
 /** A screen takes no props of its own: it reads its route with the navigation hooks. */
 export type ScreenComponent = ComponentType<object>;
@@ -24,11 +26,13 @@ export type RegisteredRouteName =
   | Exclude<StackRouteName, 'Main'>
   | Exclude<DrawerRouteName, 'Trang chủ'>;
 
+export type ScreenTable = Record<RegisteredRouteName, ScreenComponent>;
+
 /**
- * The screen of every route: the stacks, the tabs and the drawer all take their screens from here.
- * Routes whose feature is not built yet show the `Updating` placeholder.
+ * The screen of every route, as the features build it. Routes whose feature is not built yet show
+ * the `Updating` placeholder.
  */
-export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
+export const routeScreens: ScreenTable = {
   HomeScreen,
   Notificationscreen: NotificationScreen,
   AccountScreen: Updating,
@@ -60,3 +64,18 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   'Sinh Viên': Updating,
   'Giới thiệu': Updating,
 };
+
+const TABS: readonly string[] = TAB_ROUTES;
+
+/** Each screen in its own error boundary, so that one screen failing never blanks the app. */
+export function guardScreens(table: ScreenTable): ScreenTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, Screen]) => [
+      name,
+      withScreenErrorBoundary(Screen, TABS.includes(name) ? 'tab' : 'backHome'),
+    ]),
+  ) as ScreenTable;
+}
+
+/** The screens the stacks, the tabs and the drawer show. */
+export const screenRegistry = guardScreens(routeScreens);
