@@ -37,10 +37,10 @@ function renderAccount(data: AccountState['data']) {
   return utils;
 }
 
-/** The value shown on the row of a label ("" when empty); a row reads as its label and value. */
+/** The value shown on the row of a label ("" when empty): the text drawn right after the label. */
 function rowValue(label: string): string {
-  const row = screen.getByLabelText(new RegExp(`^${label.trim()}`));
-  return String(row.props.accessibilityLabel).slice(label.length);
+  const texts = screen.getAllByText(/.*/).map((t) => String(t.props.children ?? ''));
+  return texts[texts.indexOf(label) + 1] ?? '';
 }
 
 test('the empty text shows the signed-out view, whose controls open the sign-in and the app information', async () => {

@@ -89,13 +89,7 @@ export function AccountScreen() {
           <Text style={styles.khoa}>{fieldText(data, 'khoa')}</Text>
           <View style={styles.rows}>
             {LABEL_ROWS.map(({ label, field }) => (
-              // One row is read as one text: the label with its value.
-              <View
-                key={field}
-                style={styles.row}
-                accessible
-                accessibilityLabel={`${label}${fieldText(data, field)}`}
-              >
+              <View key={field} style={styles.row}>
                 <Text style={styles.rowLabel}>{label}</Text>
                 <Text style={styles.rowValue}>{fieldText(data, field)}</Text>
               </View>
