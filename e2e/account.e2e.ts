@@ -20,23 +20,22 @@ const SECOND_STUDENT = {
 const userField = (page: Page) => page.getByLabel('TÀI KHOẢN', { exact: true });
 const passwordField = (page: Page) => page.getByLabel('MẬT KHẨU', { exact: true });
 
-/** Every console line of the page, with its arguments written out in full. */
-function recordConsole(app: App): string[] {
-  const lines: string[] = [];
+/** Every console line of the page, with its arguments written out in full once `all()` settles. */
+function recordConsole(app: App): { all(): Promise<string[]> } {
+  const lines: Promise<string>[] = [];
   app.page.on('console', (message) => {
-    const index = lines.push(message.text()) - 1;
-    void Promise.all(
-      message.args().map((arg) =>
-        arg.jsonValue().then(
-          (value: unknown) => JSON.stringify(value),
-          () => arg.toString(),
+    lines.push(
+      Promise.all(
+        message.args().map((arg) =>
+          arg.jsonValue().then(
+            (value: unknown) => JSON.stringify(value),
+            () => arg.toString(),
+          ),
         ),
-      ),
-    ).then((parts) => {
-      lines[index] = parts.join(' ');
-    });
+      ).then((parts) => `${message.text()} ${parts.join(' ')}`),
+    );
   });
-  return lines;
+  return { all: () => Promise.all(lines) };
 }
 
 /** The token the portal hands out at each sign-in, read from the answers the page receives. */
@@ -161,16 +160,27 @@ test('a student signs in from the account tab, stays signed in over a reload, si
     for (const text of [...stored, ...(await storedTexts(page))]) {
       assert(!text.includes(secret), `the ${what} is stored in the clear: ${text.slice(0, 120)}`);
     }
-    for (const line of consoleLines) {
-      // The user record's personal fields (the phone number) are masked in the action log by
-      // the log's own masking; until that lands this one check names what it waits for.
-      assert(
-        !line.includes(secret),
-        what === 'phone'
-          ? `the phone number is in a console line (needs the action log's masking of the user record): ${line.slice(0, 160)}`
-          : `the ${what} is in a console line: ${line.slice(0, 160)}`,
-      );
+    // The phone number in the console is the next test's matter.
+    if (what === 'phone') continue;
+    for (const line of await consoleLines.all()) {
+      assert(!line.includes(secret), `the ${what} is in a console line: ${line.slice(0, 160)}`);
     }
+  }
+});
+
+// Waits for the action log to mask the user record's personal fields as it masks the token: until
+// that masking is in, this test fails on the log entries that carry the signed-in user's record.
+test("no console line holds the signed-in user's phone number", async () => {
+  const app = await startApp();
+  const { page } = app;
+  const consoleLines = recordConsole(app);
+  await signIn(page, STUDENT.userName, STUDENT.password);
+  await expectSignedInAs(page, STUDENT);
+  for (const line of await consoleLines.all()) {
+    assert(
+      !line.includes(STUDENT.phone),
+      `the phone number is in a console line: ${line.slice(0, 160)}`,
+    );
   }
 });
 
@@ -208,10 +218,9 @@ test('a changed password signs in, and the old one is refused', async () => {
   ];
   for (const [label, value] of fields) {
     await page.getByLabel(label, { exact: true }).fill(value);
-    assert(
-      (await page.getByLabel(label, { exact: true }).getAttribute('type')) === 'password',
-      `${label} is not masked`,
-    );
+    const input = page.getByLabel(label, { exact: true });
+    assert((await input.getAttribute('type')) === 'password', `${label} is not masked`);
+    assert((await input.getAttribute('autocomplete')) === 'off', `${label} may be autofilled`);
   }
   await page.getByRole('button', { name: 'CẬP NHẬT' }).click();
   await expect(page.getByText('Đổi mật khẩu thành công')).toBeOnTop();

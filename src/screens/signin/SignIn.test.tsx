@@ -156,6 +156,18 @@ test('the sign-in sequence runs its steps in their order', async () => {
   expect(JSON.stringify(store.getState())).not.toContain(STUDENT.password);
 });
 
+test('while the request runs the spinner layer covers the form', async () => {
+  portal.portal.setFault('smartapi/loginjson', { delayMs: 400, times: 1 });
+  const { store } = renderSignIn();
+  await signInWith(STUDENT.userName, 'SaiMatKhau1');
+  expect(screen.getByTestId('spinner-overlay')).toBeOnTheScreen();
+  // Under the layer the button is out of reach of the screen reader too.
+  expect(screen.queryByRole('button', { name: 'Đăng nhập' })).toBeNull();
+  expect(await screen.findByText('Tài khoản hoặc mật khẩu không đúng')).toBeOnTheScreen();
+  expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  expect(store.getState().signin.isLoading).toBe(false);
+});
+
 test('a refused sign-in shows the portal message and keeps both entries', async () => {
   const { store } = renderSignIn();
   await signInWith(STUDENT.userName, 'SaiMatKhau1');
