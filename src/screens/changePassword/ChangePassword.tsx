@@ -60,25 +60,25 @@ const isValidSync = (values: ChangePasswordValues) => changePasswordSchema.isVal
 
 type Controller = ReturnType<typeof useChangePasswordController>;
 
-function Field({ spec, controller }: { spec: (typeof FIELDS)[number]; controller: Controller }) {
+function Field({ entry, controller }: { entry: (typeof FIELDS)[number]; controller: Controller }) {
   const { state, form, onFocusChange, onSetArePasswordsEncryptedEvent } = controller;
-  const field = useFormField(form, spec.name, {
+  const field = useFormField(form, entry.name, {
     filter: noSpaceAtAll,
     onFocusChange: useCallback(
-      (f: boolean) => onFocusChange(spec.name, f),
-      [onFocusChange, spec.name],
+      (f: boolean) => onFocusChange(entry.name, f),
+      [onFocusChange, entry.name],
     ),
-    isFocused: state[spec.focused] === true,
-    isValidFlag: state[spec.valid] === true,
+    isFocused: state[entry.focused] === true,
+    isValidFlag: state[entry.valid] === true,
     underline: UNDERLINE,
   });
   return (
     <PasswordInput
-      title={spec.label}
-      placeholder={spec.placeholder}
+      title={entry.label}
+      placeholder={entry.placeholder}
       autoCapitalize="none"
-      masked={state[spec.masked] === true}
-      onToggleMasked={() => onSetArePasswordsEncryptedEvent(spec.name)}
+      masked={state[entry.masked] === true}
+      onToggleMasked={() => onSetArePasswordsEncryptedEvent(entry.name)}
       {...field}
     />
   );
@@ -109,9 +109,9 @@ export function ChangePassword() {
   return (
     <ScreenFrame variant="backOnly" title="ĐỔI MẬT KHẨU" isLoading={state.isLoading} popup={popup}>
       <MyScrollView0 contentContainerStyle={styles.content}>
-        {FIELDS.map((spec) => (
-          <View key={spec.name} style={styles.field}>
-            <Field spec={spec} controller={controller} />
+        {FIELDS.map((entry) => (
+          <View key={entry.name} style={styles.field}>
+            <Field entry={entry} controller={controller} />
           </View>
         ))}
         <SubmitButton
