@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/app/navigation';
-import { MAIN_STACK_ROUTES, type AppRouteName } from '@/app/routes';
+import { GUEST_STACK_ROUTES, MAIN_STACK_ROUTES, type AppRouteName } from '@/app/routes';
 import { createAppStore, type AppStore } from '@/app/store';
 import { appActions } from '@/app/store/appArea';
 import { Text } from '@/components/text';
@@ -55,9 +55,12 @@ export type RenderAppOptions = {
   /** One screen under its route name instead of the whole app. */
   screen?: ComponentType;
   route?: string;
+  /** Real screens for some of the other routes (by route name); the rest stay stand-ins. */
+  others?: Record<string, ComponentType>;
 };
 
 const Stack = createNativeStackNavigator();
+const ALL_STACK_ROUTES = [...new Set([...MAIN_STACK_ROUTES, ...GUEST_STACK_ROUTES])];
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`Màn hình ${route.name}`}</Text>;
@@ -65,12 +68,14 @@ function StandIn({ route }: { route: { name: string } }) {
 
 /**
  * Renders the whole app and waits for the fonts and the startup gate; or, given a screen and its
- * route, that screen as the first route of a stack whose other routes are stand-ins.
+ * route, that screen as the first route of a stack whose other routes are stand-ins (or the real
+ * screens given in `others`).
  */
 export async function renderApp({
   store = createAppStore(),
   screen: Screen,
   route,
+  others = {},
 }: RenderAppOptions = {}) {
   if (!Screen) {
     const utils = render(<AppRoot appStore={store} />);
@@ -78,14 +83,14 @@ export async function renderApp({
     return { ...utils, store };
   }
   const name = route ?? 'Main';
-  const others = MAIN_STACK_ROUTES.filter((other) => other !== name);
+  const otherRoutes = ALL_STACK_ROUTES.filter((other) => other !== name);
   const utils = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={StandIn} />
+          {otherRoutes.map((other) => (
+            <Stack.Screen key={other} name={other} component={others[other] ?? StandIn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
+import { ChangePassword } from '../screens/changePassword/ChangePassword';
 import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
 import { AdmissionPageScreen, programmePageScreens } from '../screens/fixedPage/FixedPageScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -11,6 +13,7 @@ import { HocTap } from '../screens/info/HocTap';
 import { InfoApp } from '../screens/info/InfoApp';
 import { Updating } from '../screens/info/Updating';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { SignIn } from '../screens/signin/SignIn';
 import {
   WebViewKhoa,
   WebViewPhongban,
@@ -35,8 +38,8 @@ export type ScreenTable = Record<RegisteredRouteName, ScreenComponent>;
 export const routeScreens: ScreenTable = {
   HomeScreen,
   Notificationscreen: NotificationScreen,
-  AccountScreen: Updating,
-  SignIn: Updating,
+  AccountScreen,
+  SignIn,
   AdvisoryScreen,
   WebViewScreen,
   InfoApp,
@@ -57,7 +60,7 @@ export const routeScreens: ScreenTable = {
   ViecLam: Updating,
   ListTinTuyenDung: Updating,
   WebViewTinTuyenDung,
-  ChangePassword: Updating,
+  ChangePassword,
   DangvaDoanThe: Updating,
   ListTinTucGioiThieu: Updating,
   ...programmePageScreens,
