@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
+import { DangvaDoanThe } from '../screens/dangvadoanthe/DangvaDoanTheScreen';
 import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
 import { AdmissionPageScreen, programmePageScreens } from '../screens/fixedPage/FixedPageScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -8,7 +9,16 @@ import { DiemDanh } from '../screens/info/DiemDanh';
 import { HocTap } from '../screens/info/HocTap';
 import { InfoApp } from '../screens/info/InfoApp';
 import { Updating } from '../screens/info/Updating';
+import { Khoa, ViewKhoa } from '../screens/khoa/KhoaScreen';
+import {
+  ListTinTuc,
+  ListTinTucGioiThieu,
+  ListTinTucKhoa,
+} from '../screens/listtintuc/CategoryNewsScreen';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { PhongBan, ViewPhongBan } from '../screens/phongban/PhongBanScreen';
+import { GioiThieu, SinhVien } from '../screens/sections/SectionScreen';
+import { ListTinTuyenDung, ViecLam } from '../screens/vieclam/ViecLamScreen';
 import {
   WebViewKhoa,
   WebViewPhongban,
@@ -26,7 +36,6 @@ export type RegisteredRouteName =
 
 /**
  * The screen of every route: the stacks, the tabs and the drawer all take their screens from here.
- * Routes whose feature is not built yet show the `Updating` placeholder.
  */
 export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   HomeScreen,
@@ -41,22 +50,22 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   ListHoatDongDoanScreen,
   DiemDanh,
   WebViewtuyensinh: AdmissionPageScreen,
-  PhongBan: Updating,
-  Khoa: Updating,
+  PhongBan,
+  Khoa,
   HocTap,
-  ViewPhongBan: Updating,
-  ListTinTuc: Updating,
+  ViewPhongBan,
+  ListTinTuc,
   WebViewPhongban,
-  ViewKhoa: Updating,
-  ListTinTucKhoa: Updating,
+  ViewKhoa,
+  ListTinTucKhoa,
   WebViewKhoa,
-  ViecLam: Updating,
-  ListTinTuyenDung: Updating,
+  ViecLam,
+  ListTinTuyenDung,
   WebViewTinTuyenDung,
   ChangePassword: Updating,
-  DangvaDoanThe: Updating,
-  ListTinTucGioiThieu: Updating,
+  DangvaDoanThe,
+  ListTinTucGioiThieu,
   ...programmePageScreens,
-  'Sinh Viên': Updating,
-  'Giới thiệu': Updating,
+  'Sinh Viên': SinhVien,
+  'Giới thiệu': GioiThieu,
 };

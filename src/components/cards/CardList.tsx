@@ -65,7 +65,7 @@ const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: 
   return <Card item={item} onPress={onSelectItem ? onPress : undefined} />;
 }) as <T>(props: CardCellProps<T>) => ReactElement;
 
-function makeCardList<T>(kind: CardKind<T>, displayName: string) {
+export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   const { Card, columns, pressable } = kind;
   const cellStyle = columns === 2 ? styles.halfCell : styles.fullCell;
 
