@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStoreAndOpen } from '../../app/useStoreAndOpen';
 import { DirectoryListScreen, SubCategoryList, useSelectedEntry } from '../../components/directory';
@@ -31,12 +31,9 @@ export function ViewPhongBan() {
   return (
     <ScreenFrame variant="backHome" title={title}>
       <MyScrollView0 testID="viewphongban-page">
-        <PortalWebView
-          uri={viewlink}
-          loadingOverlay="dim"
-          style={styles.page}
-          testID="department-page"
-        />
+        <View style={styles.page}>
+          <PortalWebView uri={viewlink} loadingOverlay="dim" testID="department-page" />
+        </View>
         <SubCategoryList compact data={categories} onSelectItem={openCategory} />
       </MyScrollView0>
     </ScreenFrame>
@@ -44,5 +41,5 @@ export function ViewPhongBan() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 0, height: EMBEDDED_PAGE_HEIGHT },
+  page: { height: EMBEDDED_PAGE_HEIGHT },
 });
