@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '../../services/portalTypes';
+import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '@/services/portalTypes';
+
 import { AdvisoryItem } from './AdvisoryItem';
 import { DateBoxCard } from './DateBoxCard';
 import { ImageCard } from './ImageCard';
@@ -22,6 +23,8 @@ export type CardListProps<T> = {
   /** The records in display order; absent draws no cards. */
   data: readonly T[] | null | undefined;
   onSelectItem?: (row: SelectedRow<T>) => void;
+  /** Drawn above the first card, inside the scrolling list. */
+  ListHeaderComponent?: ReactElement | null;
   /** Drawn under the last card ("Xem thêm" on the feeds). */
   ListFooterComponent?: ReactElement | null;
   /**
@@ -34,7 +37,7 @@ export type CardListProps<T> = {
   testID?: string;
 };
 
-type CardKind<T> = {
+export type CardKind<T> = {
   columns: 1 | 2;
   Card: ComponentType<{ item: T; onPress?: () => void }>;
   /** Whether a tap on a card reports the row. */
@@ -65,6 +68,11 @@ const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: 
   return <Card item={item} onPress={onSelectItem ? onPress : undefined} />;
 }) as <T>(props: CardCellProps<T>) => ReactElement;
 
+/**
+ * A card list for one kind of card: virtualized, the list being its screen's scrolling page (it
+ * must sit in a container of bounded height, never inside another vertical scroll view), or a
+ * plain grid with `compact` for a few cards inside a scroll column.
+ */
 export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   const { Card, columns, pressable } = kind;
   const cellStyle = columns === 2 ? styles.halfCell : styles.fullCell;
@@ -72,6 +80,7 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   function CardList({
     data,
     onSelectItem,
+    ListHeaderComponent,
     ListFooterComponent,
     compact,
     contentContainerStyle,
@@ -95,6 +104,7 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
       for (let i = 0; i < rows.length; i += columns) lines.push(rows.slice(i, i + columns));
       return (
         <View style={contentContainerStyle} testID={testID}>
+          {ListHeaderComponent}
           {lines.map((line, lineIndex) => (
             <View key={lineIndex} style={styles.line}>
               {line.map((item, i) => (
@@ -118,6 +128,7 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
         numColumns={columns}
         keyExtractor={keyByPosition}
         renderItem={renderItem}
+        ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         contentContainerStyle={contentContainerStyle}
         initialNumToRender={8}

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DirectoryEntry } from '../../services/portalTypes';
-import { makeCardList } from '../cards/CardList';
-import { textOf } from '../cards/postText';
-import { MTPImage0 } from '../MTPImage0';
-import { Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
-import { recordOr } from './records';
+import type { DirectoryEntry } from '@/services/portalTypes';
+import { makeCardList } from '@/components/cards/CardList';
+import { textOf } from '@/components/cards/postText';
+import { MTPImage0 } from '@/components/MTPImage0';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
 const CONTACT_ROWS = [
   ['Trưởng phòng:', 'truongphong'],
@@ -38,9 +37,8 @@ export const DirectoryCard = memo(function DirectoryCard({
   item: DirectoryEntry;
   onPress?: () => void;
 }) {
-  const entry = recordOr<DirectoryEntry>(item);
-  const name = textOf(entry.PostParentTitle);
-  const rows = contactRows(entry);
+  const name = textOf(item.PostParentTitle);
+  const rows = contactRows(item);
   const label = [name || 'Đơn vị', ...rows.map((row) => `${row.label} ${row.value}`)].join(', ');
   return (
     <Pressable
@@ -49,7 +47,7 @@ export const DirectoryCard = memo(function DirectoryCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <MTPImage0 source={entry.PostParentImage} style={styles.picture} />
+      <MTPImage0 source={item.PostParentImage} style={styles.picture} />
       <Text style={styles.name}>{name}</Text>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>

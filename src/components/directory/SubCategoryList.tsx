@@ -1,7 +1,6 @@
-import type { SubCategoryRecord } from '../../services/portalTypes';
-import { makeCardList } from '../cards/CardList';
-import { TitledPictureCard } from '../cards/TitledPictureCard';
-import { recordOr } from './records';
+import type { SubCategoryRecord } from '@/services/portalTypes';
+import { makeCardList } from '@/components/cards/CardList';
+import { TitledPictureCard } from '@/components/cards/TitledPictureCard';
 
 /** A category of a directory entry: its picture across the width, its name centred below. */
 export function SubCategoryRow({
@@ -11,11 +10,10 @@ export function SubCategoryRow({
   item: SubCategoryRecord;
   onPress?: () => void;
 }) {
-  const category = recordOr<SubCategoryRecord>(item);
   return (
     <TitledPictureCard
-      image={category.PostParentImage}
-      title={category.PostParentTitle}
+      image={item.PostParentImage}
+      title={item.PostParentTitle}
       fallbackLabel="Chuyên mục"
       look="category"
       onPress={onPress}

@@ -1,15 +1,20 @@
-import { DirectoryListScreen } from '../../components/directory';
-import { useDangvaDoanTheController } from './DangvaDoanTheController';
+import { useSelectAndOpen } from '@/app/featureController';
+import { DirectoryCardList } from '@/components/directory';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { viewkhoaActions } from '@/screens/khoa/area';
 
-/** The party and unions directory: a tapped body opens in the faculty view. */
+import { dangvadoantheList } from './area';
+
+/** The party and unions directory: a tapped body is stored for the faculty view, which opens. */
 export function DangvaDoanThe() {
-  const controller = useDangvaDoanTheController();
+  const openBody = useSelectAndOpen(viewkhoaActions.setData, 'ViewKhoa');
   return (
-    <DirectoryListScreen
+    <RemoteListScreen
+      list={dangvadoantheList}
+      header="backHome"
       title="ĐẢNG VÀ ĐOÀN THỂ"
-      controller={controller}
-      load={controller.getListDangvaDT}
-      view="ViewKhoa"
+      CardList={DirectoryCardList}
+      onSelectItem={openBody}
       testID="dangvadoanthe-list"
     />
   );

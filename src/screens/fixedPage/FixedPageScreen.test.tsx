@@ -8,14 +8,12 @@ import {
   renderStack,
   settle,
   stackRoutes,
-} from '../../app/testing/renderApp';
+} from '@test/renderApp';
 import { PORTAL_HOST } from '../../services/settings';
 
-jest.mock('../../app/launchDecision', () =>
-  jest.requireActual('../../app/testing/shellMocks').pendingLaunch(),
-);
+jest.mock('../../app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
 jest.mock('../../app/screenRegistry', () =>
-  jest.requireActual('../../app/testing/shellMocks').stubbedRegistry(),
+  jest.requireActual('@test/shellMocks').stubbedRegistry(),
 );
 
 fakePushPerTest();

@@ -6,8 +6,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
-import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
 import { Text } from '../../components/text';
 import type { BannerRecord } from '../../services/portalTypes';
 import { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
@@ -25,7 +25,7 @@ const FOUR_LOADS = [
 
 /** Renders the home screen and waits until all four answers are in the area. */
 async function showHome() {
-  const utils = renderInApp('HomeScreen', HomeScreen);
+  const utils = await renderApp({ route: 'HomeScreen', screen: HomeScreen });
   await waitFor(() => expect(demo.requests()).toHaveLength(4));
   await waitFor(() => expect(utils.store.getState().home.isLoading).toBe(false));
   await waitFor(() => expect(utils.store.getState().home.dataImage.length).toBeGreaterThan(0));
@@ -71,7 +71,7 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
 
   // A new screen on the same area (the stand-alone route) shows the kept previews and loads again.
   unmount();
-  renderInApp('HomeScreen', HomeScreen, store);
+  await renderApp({ route: 'HomeScreen', screen: HomeScreen, store: store });
   const kept = previews.dataListEvent?.[0]?.PostTitle ?? '';
   expect(screen.getByLabelText(kept, { includeHiddenElements: true })).toBeTruthy();
   await waitFor(() => expect(demo.requests()).toEqual([...FOUR_LOADS, ...FOUR_LOADS]));

@@ -1,32 +1,40 @@
 import { StyleSheet } from 'react-native';
 
-import { useStoreAndOpen } from '../../app/useStoreAndOpen';
-import { DirectoryListScreen, SubCategoryList, useSelectedEntry } from '../../components/directory';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { useKhoaController, useViewKhoaController } from './KhoaController';
+import { useSelectAndOpen } from '@/app/featureController';
+import { DirectoryCardList, SubCategoryList, useSelectedEntry } from '@/components/directory';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { SubCategoryRecord } from '@/services/portalTypes';
+import { webviewActions } from '@/screens/webview/area';
 
-/** The faculty directory: opens the tapped faculty's view. */
+import { khoaList, viewkhoaActions } from './area';
+import { useViewKhoaController } from './ViewKhoaController';
+
+/** The faculty directory: a tapped faculty is stored and its view opens. */
 export function Khoa() {
-  const controller = useKhoaController();
+  const openFaculty = useSelectAndOpen(viewkhoaActions.setData, 'ViewKhoa');
   return (
-    <DirectoryListScreen
+    <RemoteListScreen
+      list={khoaList}
+      header="backHome"
       title="CÁC KHOA"
-      controller={controller}
-      load={controller.getListKhoa}
-      view="ViewKhoa"
+      CardList={DirectoryCardList}
+      onSelectItem={openFaculty}
       testID="khoa-list"
     />
   );
 }
+
+const asItem = (item: SubCategoryRecord) => ({ item });
 
 /**
  * A faculty or a party/union body: its sub-categories only (no embedded page, even when the entry
  * has a `viewlink`).
  */
 export function ViewKhoa() {
-  const { state, navigation, onSetDataEvent } = useViewKhoaController();
+  const { state } = useViewKhoaController();
   const { title, categories } = useSelectedEntry(state.data);
-  const openCategory = useStoreAndOpen(onSetDataEvent, navigation, 'ListTinTucKhoa', true);
+  const openCategory = useSelectAndOpen(webviewActions.setData, 'ListTinTucKhoa', asItem);
   return (
     <ScreenFrame variant="backHome" title={title}>
       <SubCategoryList

@@ -1,13 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootState } from '../../app/store';
-import { useStoreAndOpen } from '../../app/useStoreAndOpen';
-import { textOf } from '../../components/cards/postText';
-import { recordOr, recordsOf } from '../../components/directory';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import type { CategoryNewsRecord, SubCategoryRecord } from '../../services/portalTypes';
+import { useSelectAndOpen } from '@/app/featureController';
+import type { RootState } from '@/app/store';
+import { textOf } from '@/components/cards/postText';
+import { isRecord, keepRecords } from '@/components/remoteList/records';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { CategoryNewsRecord, SubCategoryRecord } from '@/services/portalTypes';
+import { webviewActions } from '@/screens/webview/area';
+
 import {
   selectListTinTuc,
   selectListTinTucGioiThieu,
@@ -23,7 +25,7 @@ type CategoryNewsConfig<A> = {
   testID: string;
 };
 
-const itemParam = (params: unknown): unknown => recordOr<{ item?: unknown }>(params).item;
+const itemParam = (params: unknown): unknown => (isRecord(params) ? params.item : undefined);
 
 /**
  * One category's news as a two-column grid; a tapped card becomes the selected post and opens its
@@ -31,17 +33,17 @@ const itemParam = (params: unknown): unknown => recordOr<{ item?: unknown }>(par
  */
 function makeCategoryNewsScreen<A>(config: CategoryNewsConfig<A>) {
   function CategoryNewsScreen() {
-    const { state, navigation, onSetDataEvent } = useCategoryNewsController(config.selectArea);
+    const { state } = useCategoryNewsController(config.selectArea);
     const { params } = useRoute();
-    const category = recordOr<SubCategoryRecord>(config.categoryOf(params, state));
+    const found = config.categoryOf(params, state);
+    const category: SubCategoryRecord = isRecord(found) ? found : {};
     const [title] = useState(() => textOf(category.PostParentTitle));
-    const news = useMemo(() => recordsOf<CategoryNewsRecord>(category.data1), [category.data1]);
-    const openNews = useStoreAndOpen(onSetDataEvent, navigation, 'WebViewPhongban');
+    const openNews = useSelectAndOpen(webviewActions.setData, 'WebViewPhongban');
     return (
       <ScreenFrame variant="backHome" title={title}>
         <NewsCardList
           testID={config.testID}
-          data={news}
+          data={keepRecords<CategoryNewsRecord>(category.data1)}
           onSelectItem={openNews}
           contentContainerStyle={styles.content}
         />

@@ -1,8 +1,7 @@
-import { makeCardList } from '../../components/cards/CardList';
-import { PictureCard } from '../../components/cards/PictureCard';
-import { monthDayYear, readPostDate, shorten, textOf } from '../../components/cards/postText';
-import { recordOr } from '../../components/directory';
-import type { CategoryNewsRecord } from '../../services/portalTypes';
+import { makeCardList } from '@/components/cards/CardList';
+import { PictureCard } from '@/components/cards/PictureCard';
+import { monthDayYear, readPostDate, shorten, textOf } from '@/components/cards/postText';
+import type { CategoryNewsRecord } from '@/services/portalTypes';
 
 export const NEWS_CARD_TITLE_LIMIT = 20;
 
@@ -11,14 +10,13 @@ export const NEWS_CARD_TITLE_LIMIT = 20;
  * the author whole, the date month first.
  */
 export function NewsCard({ item, onPress }: { item: CategoryNewsRecord; onPress?: () => void }) {
-  const news = recordOr<CategoryNewsRecord>(item);
-  const title = textOf(news.postTitle);
-  const author = textOf(news.PostUserName);
-  const date = monthDayYear(readPostDate(news.PostCreateDate));
+  const title = textOf(item.postTitle);
+  const author = textOf(item.PostUserName);
+  const date = monthDayYear(readPostDate(item.PostCreateDate));
   return (
     <PictureCard
-      image={news.PostTitleImage}
-      title={shorten(news.postTitle, NEWS_CARD_TITLE_LIMIT)}
+      image={item.PostTitleImage}
+      title={shorten(item.postTitle, NEWS_CARD_TITLE_LIMIT)}
       byline={author}
       date={date}
       label={[title || 'Tin tức', author, date].filter(Boolean).join(', ')}

@@ -1,19 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../../test/renderRoutes';
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
-import { ListTinTuc } from '../listtintuc/CategoryNewsScreen';
+import { ListTinTuc } from '@/screens/listtintuc/CategoryNewsScreen';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
+
 import { viewphongbanActions } from './area';
 import { PhongBan, ViewPhongBan } from './PhongBanScreen';
 
 const demo = withDemoPortal();
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 it('lists the departments, opens one with its page and sub-categories, and a category its news', async () => {
-  const { store } = renderRoutes([
-    ['PhongBan', PhongBan],
-    ['ViewPhongBan', ViewPhongBan],
-    ['ListTinTuc', ListTinTuc],
-  ]);
+  const { store } = await renderApp({
+    route: 'PhongBan',
+    screen: PhongBan,
+    also: { ViewPhongBan, ListTinTuc },
+  });
   await waitFor(() => expect(store.getState().phongban.data?.length).toBeGreaterThan(1));
   await waitFor(() => expect(screen.getByText('PHÒNG BAN')).toBeTruthy());
   expect(demo.requests()).toEqual(['GET smartAPI/JsonNewsPDT']);
@@ -21,7 +24,7 @@ it('lists the departments, opens one with its page and sub-categories, and a cat
   const second = departments[1];
   const name = second.PostParentTitle ?? '';
 
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)},`) }));
   expect(store.getState().viewphongban.data).toEqual(second);
   expect(screen.getByText(name)).toBeTruthy();
   const page = screen.getByTestId('department-page');
@@ -36,21 +39,23 @@ it('lists the departments, opens one with its page and sub-categories, and a cat
   const news = category?.data1 ?? [];
   expect(news.length).toBeGreaterThan(0);
   for (const item of news) {
-    expect(screen.getByRole('button', { name: new RegExp(`^${item.postTitle}, `) })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(item.postTitle ?? '')}, `) }),
+    ).toBeTruthy();
   }
 });
 
 it('a failed load shows the message; "Xác nhận" closes it', async () => {
   demo.portal.setFault('smartAPI/JsonNewsPDT', { status: 400, body: { message: 'Lỗi danh sách' } });
-  const { store } = renderRoutes([['PhongBan', PhongBan]]);
+  const { store } = await renderApp({ route: 'PhongBan', screen: PhongBan });
   await screen.findByText('Lỗi danh sách');
   fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
   expect(screen.queryByText('Lỗi danh sách')).toBeNull();
   expect(store.getState().phongban.errMsg).toBeNull();
 });
 
-it('a department without page or categories, with stray elements among them, shows what it can', () => {
-  const { store } = renderRoutes([['ViewPhongBan', ViewPhongBan]]);
+it('a department without page or categories, with stray elements among them, shows what it can', async () => {
+  const { store } = await renderApp({ route: 'ViewPhongBan', screen: ViewPhongBan });
   const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
   expect(labels()).toEqual(['Quay lại', 'Về trang chủ']);
   expect(store.getState().viewphongban.data).toBe('');
@@ -60,7 +65,7 @@ it('a department without page or categories, with stray elements among them, sho
     data: [null, 7, 'x', [], { PostParentTitle: 'Chỉ một' }],
   } as unknown as Parameters<typeof viewphongbanActions.setData>[0];
   store.dispatch(viewphongbanActions.setData(odd));
-  renderRoutes([['ViewPhongBan', ViewPhongBan]], { store });
+  await renderApp({ route: 'ViewPhongBan', screen: ViewPhongBan, store });
   expect(screen.getByText('Phòng Thử')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Chỉ một' })).toBeTruthy();
   // No address: the embedded page loads nothing.

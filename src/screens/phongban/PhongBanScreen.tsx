@@ -1,21 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStoreAndOpen } from '../../app/useStoreAndOpen';
-import { DirectoryListScreen, SubCategoryList, useSelectedEntry } from '../../components/directory';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { PortalWebView } from '../../components/webview/PortalWebView';
-import { usePhongBanController, useViewPhongBanController } from './PhongBanController';
+import { useSelectAndOpen } from '@/app/featureController';
+import { DirectoryCardList, SubCategoryList, useSelectedEntry } from '@/components/directory';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { PortalWebView } from '@/components/webview/PortalWebView';
+import type { SubCategoryRecord } from '@/services/portalTypes';
+import { webviewActions } from '@/screens/webview/area';
 
-/** The department directory: opens the tapped department's view. */
+import { phongbanList, viewphongbanActions } from './area';
+import { useViewPhongBanController } from './ViewPhongBanController';
+
+/** The department directory: a tapped department is stored and its view opens. */
 export function PhongBan() {
-  const controller = usePhongBanController();
+  const openDepartment = useSelectAndOpen(viewphongbanActions.setData, 'ViewPhongBan');
   return (
-    <DirectoryListScreen
+    <RemoteListScreen
+      list={phongbanList}
+      header="backHome"
       title="PHÒNG BAN"
-      controller={controller}
-      load={controller.getListPhongBan}
-      view="ViewPhongBan"
+      CardList={DirectoryCardList}
+      onSelectItem={openDepartment}
       testID="phongban-list"
     />
   );
@@ -23,11 +29,13 @@ export function PhongBan() {
 
 export const EMBEDDED_PAGE_HEIGHT = 600;
 
+const asItem = (item: SubCategoryRecord) => ({ item });
+
 /** A department: its portal page embedded at the top, its sub-categories below. */
 export function ViewPhongBan() {
-  const { state, navigation, onSetDataEvent } = useViewPhongBanController();
+  const { state } = useViewPhongBanController();
   const { title, viewlink, categories } = useSelectedEntry(state.data);
-  const openCategory = useStoreAndOpen(onSetDataEvent, navigation, 'ListTinTuc', true);
+  const openCategory = useSelectAndOpen(webviewActions.setData, 'ListTinTuc', asItem);
   return (
     <ScreenFrame variant="backHome" title={title}>
       <MyScrollView0 testID="viewphongban-page">

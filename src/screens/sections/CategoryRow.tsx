@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { makeCardList } from '../../components/cards/CardList';
-import { textOf } from '../../components/cards/postText';
-import { recordOr } from '../../components/directory';
-import { AppIcon } from '../../components/icons';
-import { Text } from '../../components/text';
-import { colors, fonts, MIN_TOUCH } from '../../components/theme';
-import type { SectionCategory } from '../../services/portalTypes';
+import { makeCardList } from '@/components/cards/CardList';
+import { textOf } from '@/components/cards/postText';
+import { AppIcon } from '@/components/icons';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import type { SectionCategory } from '@/services/portalTypes';
 
 /** A section's category: its name at the left, an arrow at the right; the whole row is one control. */
 export const CategoryRow = memo(function CategoryRow({
@@ -17,7 +16,7 @@ export const CategoryRow = memo(function CategoryRow({
   item: SectionCategory;
   onPress?: () => void;
 }) {
-  const name = textOf(recordOr<SectionCategory>(item).PostParentTitle);
+  const name = textOf(item.PostParentTitle);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,6 @@
-import { makeCardList } from '../../components/cards/CardList';
-import { TitledPictureCard } from '../../components/cards/TitledPictureCard';
-import { recordOr } from '../../components/directory';
-import type { JobCategoryRecord } from '../../services/portalTypes';
+import { makeCardList } from '@/components/cards/CardList';
+import { TitledPictureCard } from '@/components/cards/TitledPictureCard';
+import type { JobCategoryRecord } from '@/services/portalTypes';
 
 /** A job category: its picture with rounded corners, its name centred below in the serif face. */
 export function JobCategoryCard({
@@ -11,11 +10,10 @@ export function JobCategoryCard({
   item: JobCategoryRecord;
   onPress?: () => void;
 }) {
-  const category = recordOr<JobCategoryRecord>(item);
   return (
     <TitledPictureCard
-      image={category.PostParentImage}
-      title={category.PostParentTitle}
+      image={item.PostParentImage}
+      title={item.PostParentTitle}
       fallbackLabel="Ngành nghề"
       look="jobCategory"
       onPress={onPress}

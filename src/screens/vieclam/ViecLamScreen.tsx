@@ -1,52 +1,47 @@
-import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOnFirstShow } from '../../app/featureController';
-import { useStoreAndOpen } from '../../app/useStoreAndOpen';
-import { JobPostingCardList } from '../../components/cards';
-import { textOf } from '../../components/cards/postText';
-import { recordOr, recordsOf } from '../../components/directory';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import type { JobCategoryRecord, JobPostingRecord } from '../../services/portalTypes';
+import { useSelectAndOpen } from '@/app/featureController';
+import { JobPostingCardList } from '@/components/cards';
+import { textOf } from '@/components/cards/postText';
+import { isRecord, keepRecords } from '@/components/remoteList/records';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { JobCategoryRecord, JobPostingRecord } from '@/services/portalTypes';
+import { webviewActions } from '@/screens/webview/area';
+
+import { tintuyendungActions, vieclamList } from './area';
 import { JobCategoryList } from './JobCategoryCard';
-import { useListTinTuyenDungController, useViecLamController } from './ViecLamController';
+import { useListTinTuyenDungController } from './ListTinTuyenDungController';
 
 /**
  * The job categories, loaded each time the route opens. Nothing marks the load and a failure shows
  * nothing: the categories of an earlier visit stay until the new ones arrive.
  */
 export function ViecLam() {
-  const { state, navigation, getDataTuyenDung, onSetDataEvent } = useViecLamController();
-  useOnFirstShow(
-    useCallback(() => {
-      void getDataTuyenDung();
-    }, [getDataTuyenDung]),
-  );
-  const categories = useMemo(() => recordsOf<JobCategoryRecord>(state.data), [state.data]);
-  const openCategory = useStoreAndOpen(onSetDataEvent, navigation, 'ListTinTuyenDung');
+  const openCategory = useSelectAndOpen(tintuyendungActions.setdata, 'ListTinTuyenDung');
   return (
-    <ScreenFrame variant="backOnly" title="TIN TUYỂN DỤNG">
-      <JobCategoryList
-        testID="vieclam-list"
-        data={categories}
-        onSelectItem={openCategory}
-        contentContainerStyle={styles.content}
-      />
-    </ScreenFrame>
+    <RemoteListScreen
+      list={vieclamList}
+      header="backOnly"
+      title="TIN TUYỂN DỤNG"
+      spinner={false}
+      CardList={JobCategoryList}
+      onSelectItem={openCategory}
+      testID="vieclam-list"
+    />
   );
 }
 
 /** The stored category's postings, two per row; a tapped posting opens its page. */
 export function ListTinTuyenDung() {
-  const { state, navigation, onSetDataEvent } = useListTinTuyenDungController();
-  const category = recordOr<JobCategoryRecord>(state.data);
-  const postings = useMemo(() => recordsOf<JobPostingRecord>(category.data), [category.data]);
-  const openPosting = useStoreAndOpen(onSetDataEvent, navigation, 'WebViewTinTuyenDung');
+  const { state } = useListTinTuyenDungController();
+  const category: JobCategoryRecord = isRecord(state.data) ? state.data : {};
+  const openPosting = useSelectAndOpen(webviewActions.setData, 'WebViewTinTuyenDung');
   return (
     <ScreenFrame variant="backHome" title={textOf(category.PostParentTitle)}>
       <JobPostingCardList
         testID="tintuyendung-grid"
-        data={postings}
+        data={keepRecords<JobPostingRecord>(category.data)}
         onSelectItem={openPosting}
         contentContainerStyle={styles.content}
       />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { renderApp } from '@test/renderApp';
 import { webviewActions } from './area';
 import { appPageAddress } from './postAddress';
 import { WebViewKhoa, WebViewPhongban, WebViewScreen, WebViewTinTuyenDung } from './WebViewScreen';
@@ -33,7 +33,7 @@ describe.each([
   ['WebViewTinTuyenDung', WebViewTinTuyenDung, `${P}tuyen-dung/c`],
 ])('%s', (route, Screen, expected) => {
   it('loads its field of the selected post under the back-only header', async () => {
-    const { store } = renderInApp(route, Screen);
+    const { store } = await renderApp({ route: route, screen: Screen });
     await act(async () => {});
     expect(pageUri()).toBeUndefined(); // nothing selected yet: nothing loads
     act(() => {
@@ -53,7 +53,7 @@ describe.each([
     ],
     ['a text instead of a record', 'https://portal.test/x'],
   ])('loads nothing for %s', async (_name, post) => {
-    const { store } = renderInApp(route, Screen);
+    const { store } = await renderApp({ route: route, screen: Screen });
     act(() => {
       store.dispatch(webviewActions.setData(post));
     });
@@ -64,7 +64,7 @@ describe.each([
 });
 
 it('loads the new address when the selected post changes while shown, with a fresh loading view', async () => {
-  const { store } = renderInApp('WebViewScreen', WebViewScreen);
+  const { store } = await renderApp({ route: 'WebViewScreen', screen: WebViewScreen });
   act(() => {
     store.dispatch(webviewActions.setData({ Web: `${P}chi-tiet-tin-tuc/a` }));
   });

@@ -1,10 +1,10 @@
 /**
  * Module stand-ins shared by the shell's screen tests. Each test file names them in its own
  * (hoisted) jest.mock calls, for example:
- *   jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
- *   jest.mock('./screenRegistry', () => jest.requireActual('./testing/shellMocks').stubbedRegistry());
+ *   jest.mock('./launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+ *   jest.mock('./screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
  */
-import type * as ScreenRegistryModule from '../screenRegistry';
+import type * as ScreenRegistryModule from '@/app/screenRegistry';
 import { withStubScreens } from './stubScreens';
 
 /** A launch decision that never decides: tests send `setAuth` themselves. */
@@ -14,6 +14,6 @@ export function pendingLaunch() {
 
 /** The real registry with the other features' screens replaced by stand-ins. */
 export function stubbedRegistry(): typeof ScreenRegistryModule {
-  const actual = jest.requireActual<typeof ScreenRegistryModule>('../screenRegistry');
+  const actual = jest.requireActual<typeof ScreenRegistryModule>('@/app/screenRegistry');
   return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
 import {
   DRAWER_ENTRIES,
   GUEST_STACK_ROUTES,
@@ -7,8 +7,8 @@ import {
   MAIN_STACK_ROUTES,
   PROGRAMME_ENTRIES,
   TAB_ROUTES,
-} from '../routes';
-import type { RegisteredRouteName, ScreenComponent } from '../screenRegistry';
+} from '@/app/routes';
+import type { RegisteredRouteName, ScreenComponent } from '@/app/screenRegistry';
 
 /** Routes whose screens the shell itself draws: the information screens and the fixed pages. */
 const SHELL_SCREENS: readonly string[] = [
