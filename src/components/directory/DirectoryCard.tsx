@@ -6,7 +6,7 @@ import { makeCardList } from '@/components/cards/CardList';
 import { textOf } from '@/components/cards/postText';
 import { MTPImage0 } from '@/components/MTPImage0';
 import { Text } from '@/components/text';
-import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import { colors, fonts, MIN_TOUCH, raisedSurface } from '@/components/theme';
 
 const CONTACT_ROWS = [
   ['Trưởng phòng:', 'truongphong'],
@@ -73,12 +73,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedSurface,
   },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 160 },
