@@ -12,8 +12,16 @@ export function pendingLaunch() {
   return { decideLaunch: jest.fn(() => Promise.resolve()) };
 }
 
-/** The real registry with the other features' screens replaced by stand-ins. */
-export function stubbedRegistry(): typeof ScreenRegistryModule {
+/**
+ * The real registry with the other features' screens replaced by stand-ins, each in its error
+ * boundary as the app has them; the stand-ins of `throwing` routes fail while rendering.
+ */
+export function stubbedRegistry({
+  throwing = [],
+}: { throwing?: string[] } = {}): typeof ScreenRegistryModule {
   const actual = jest.requireActual<typeof ScreenRegistryModule>('@/app/screenRegistry');
-  return { ...actual, screenRegistry: withStubScreens(actual.screenRegistry) };
+  return {
+    ...actual,
+    screenRegistry: actual.guardScreens(withStubScreens(actual.routeScreens, throwing)),
+  };
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+
 import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
 import { DangvaDoanThe } from '../screens/dangvadoanthe/DangvaDoanTheScreen';
 import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
@@ -25,7 +27,7 @@ import {
   WebViewScreen,
   WebViewTinTuyenDung,
 } from '../screens/webview/WebViewScreen';
-import type { DrawerRouteName, StackRouteName } from './routes';
+import { TAB_ROUTES, type DrawerRouteName, type StackRouteName } from './routes';
 
 /** A screen takes no props of its own: it reads its route with the navigation hooks. */
 export type ScreenComponent = ComponentType<object>;
@@ -34,10 +36,12 @@ export type RegisteredRouteName =
   | Exclude<StackRouteName, 'Main'>
   | Exclude<DrawerRouteName, 'Trang chủ'>;
 
+export type ScreenTable = Record<RegisteredRouteName, ScreenComponent>;
+
 /**
- * The screen of every route: the stacks, the tabs and the drawer all take their screens from here.
+ * The screen of every route, as the features build it.
  */
-export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
+export const routeScreens: ScreenTable = {
   HomeScreen,
   Notificationscreen: NotificationScreen,
   AccountScreen: Updating,
@@ -69,3 +73,18 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   'Sinh Viên': SinhVien,
   'Giới thiệu': GioiThieu,
 };
+
+const TABS: readonly string[] = TAB_ROUTES;
+
+/** Each screen in its own error boundary, so that one screen failing never blanks the app. */
+export function guardScreens(table: ScreenTable): ScreenTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, Screen]) => [
+      name,
+      withScreenErrorBoundary(Screen, TABS.includes(name) ? 'tab' : 'backHome'),
+    ]),
+  ) as ScreenTable;
+}
+
+/** The screens the stacks, the tabs and the drawer show. */
+export const screenRegistry = guardScreens(routeScreens);
