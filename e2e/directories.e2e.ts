@@ -155,6 +155,11 @@ test('"Giới thiệu" shows five of its categories; "Sinh Viên" all, and a cat
     await expect(control(page, news.postTitle)).toHaveCount(1);
   await tap(page, category.data1?.[0]?.postTitle ?? '');
   await expectPortalPage(page, category.data1?.[0]?.urlne ?? '');
+  // Back from the news list returns to the section that opened it.
+  await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
+  await expect(heading(page, category.PostParentTitle)).toBeOnTop();
+  await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
+  await expect(heading(page, 'SINH VIÊN')).toBeOnTop();
 });
 
 test('"Việc làm": a job category, its postings, a posting page', async () => {
