@@ -1,11 +1,10 @@
-import { useFeatureController, useSetDataEvent } from '@/app/featureController';
+import { useFeatureController } from '@/app/featureController';
 import type { RootState } from '@/app/store';
-import { webviewActions } from '@/screens/webview/area';
 
-/** A category news list's controller: its area and storing a tapped news item as the selected post. */
+/** A category news list's controller: its area (its taps store through `useSelectAndOpen`). */
 export function useCategoryNewsController<A>(selectArea: (root: RootState) => A) {
   const { state, navigation } = useFeatureController(selectArea);
-  return { state, navigation, onSetDataEvent: useSetDataEvent(webviewActions.setData) };
+  return { state, navigation };
 }
 
 export const selectListTinTuc = (root: RootState) => root.listtintuc;
