@@ -60,7 +60,30 @@ type Figures = {
   allCards: number;
   domNodes: number;
   heapMB: number;
+  /** Notification cards in the page after scrolling the feed down by ten screens. */
+  afterScroll?: number;
 };
+
+/** Scrolls the feed down by ten screens: later cards are drawn, earlier ones let go. */
+async function scrollFeed(app: App): Promise<number> {
+  const { page } = app;
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  // Ten screens hold well over 60 cards: a card past the 60th is drawn by now, and the feed's
+  // fifth card (the home preview holds the first four) is let go.
+  await expect(cards(app, `${NOTIFICATIONS.title} 5:`)).toHaveCount(0);
+  const numbers = await cards(app, NOTIFICATIONS.title).evaluateAll((els) =>
+    els.map((el) => Number(/ (\d+):/.exec(el.getAttribute('aria-label') ?? '')?.[1] ?? 0)),
+  );
+  assert(
+    Math.max(...numbers) > 60,
+    `after scrolling the last card drawn is ${Math.max(...numbers)}`,
+  );
+  return settledCount(app, NOTIFICATIONS.title);
+}
 
 async function measure(n: number): Promise<Figures> {
   const app = await startApp({ faults: true, before: (portal) => answerWith(portal, n) });
@@ -81,6 +104,7 @@ async function measure(n: number): Promise<Figures> {
     heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
       ?.usedJSHeapSize,
   }));
+  const afterScroll = n > 20 ? await scrollFeed(app) : undefined;
   await app.close();
   return {
     posts: n,
@@ -89,6 +113,7 @@ async function measure(n: number): Promise<Figures> {
     allCards,
     domNodes,
     heapMB: Math.round((heap ?? 0) / 1e5) / 10,
+    afterScroll,
   };
 }
 
@@ -101,7 +126,10 @@ test(
       console.log(
         `      ${String(f.posts).padStart(5)} posts: previews ${f.previews.join('/')}, ` +
           `notification cards ${f.feedAndPreview}, all cards ${f.allCards}, ` +
-          `${f.domNodes} DOM nodes, ${f.heapMB} MB script heap`,
+          `${f.domNodes} DOM nodes, ${f.heapMB} MB script heap` +
+          (f.afterScroll === undefined
+            ? ''
+            : `, ${f.afterScroll} notification cards after scrolling`),
       );
     }
     const [at20, at200, at2000] = figures;
@@ -118,6 +146,12 @@ test(
       `cards in the page: ${at200.allCards} at 200 posts, ${at2000.allCards} at 2,000`,
     );
     assert(at200.allCards < 200, `${at200.allCards} cards at 200 posts: the feed is not windowed`);
+    for (const f of [at200, at2000]) {
+      assert(
+        f.afterScroll !== undefined && f.afterScroll < 2 * f.feedAndPreview,
+        `${f.posts} posts: ${f.afterScroll} notification cards after scrolling`,
+      );
+    }
   },
   { timeoutMs: 180000 },
 );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppIcon } from '../components/icons';
+import { AppIcon } from '@/components/icons';
 import { decideLaunch } from './launchDecision';
 import { navigationRef } from './navigation';
 import { appActions } from './store/appArea';

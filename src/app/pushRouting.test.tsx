@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { PushData } from '../services/push';
-import { webviewActions } from '../screens/webview/area';
+import type { PushData } from '@/services/push';
+import { webviewActions } from '@/screens/webview/area';
 import type { AppStore } from './store';
 import {
   currentRoute,

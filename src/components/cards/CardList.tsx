@@ -1,13 +1,6 @@
 import { type ComponentType, memo, type ReactElement, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '@/services/portalTypes';
 
@@ -45,8 +38,8 @@ export type CardKind<T> = {
 };
 
 const styles = StyleSheet.create({
-  halfCell: { width: '50%' },
-  fullCell: { width: '100%' },
+  // FlashList gives each cell its column's width already.
+  cell: { width: '100%' },
   line: { flexDirection: 'row' },
   lineCell: { flex: 1 },
 });
@@ -75,7 +68,6 @@ const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: 
  */
 export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   const { Card, columns, pressable } = kind;
-  const cellStyle = columns === 2 ? styles.halfCell : styles.fullCell;
 
   function CardList({
     data,
@@ -94,8 +86,10 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
       ),
       [select],
     );
-    const renderItem = useCallback<ListRenderItem<T>>(
-      ({ item, index }) => <View style={cellStyle}>{renderCard(item, index)}</View>,
+    const renderItem = useCallback(
+      ({ item, index }: { item: T; index: number }) => (
+        <View style={styles.cell}>{renderCard(item, index)}</View>
+      ),
       [renderCard],
     );
 
@@ -121,7 +115,7 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
     }
 
     return (
-      <FlatList
+      <FlashList
         testID={testID}
         data={rows}
         key={columns}
@@ -131,10 +125,6 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         contentContainerStyle={contentContainerStyle}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
       />
     );
   }

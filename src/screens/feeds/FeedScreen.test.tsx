@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '@/app/store';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 import { ListEventScreen, ListHoatDongDoanScreen } from './FeedScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PROGRAMME_ENTRIES } from '../../app/routes';
+import { PROGRAMME_ENTRIES } from '@/app/routes';
 import {
   currentRoute,
   fakePushPerTest,
@@ -9,12 +9,10 @@ import {
   settle,
   stackRoutes,
 } from '@test/renderApp';
-import { PORTAL_HOST } from '../../services/settings';
+import { PORTAL_HOST } from '@/services/settings';
 
-jest.mock('../../app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
-jest.mock('../../app/screenRegistry', () =>
-  jest.requireActual('@test/shellMocks').stubbedRegistry(),
-);
+jest.mock('@/app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
 
 fakePushPerTest();
 

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '@/app/store';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
-import { Text } from '../../components/text';
-import type { BannerRecord } from '../../services/portalTypes';
+import { Text } from '@/components/text';
+import type { BannerRecord } from '@/services/portalTypes';
 import { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
 import { HomeScreen } from './HomeScreen';
 
@@ -76,6 +76,26 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
   expect(screen.getByLabelText(kept, { includeHiddenElements: true })).toBeTruthy();
   await waitFor(() => expect(demo.requests()).toEqual([...FOUR_LOADS, ...FOUR_LOADS]));
   await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
+});
+
+it('draws at most the four posts each preview asked for, and never an element that is not a post', async () => {
+  const previews = [
+    ['smartapi/jsonnewspoststart', 'Thông báo thử'],
+    ['smartapi/jsonnewstamsustart', 'Tin thử'],
+    ['smartapi/JsonNewsHTDHCStart', 'Hoạt động thử'],
+  ] as const;
+  for (const [path, title] of previews) {
+    const posts = Array.from({ length: 10 }, (_, i) => ({ PostTitle: `${title} ${i + 1}` }));
+    demo.portal.setFault(path, { body: { qorvwebposts: [null, 7, 'x', [], ...posts] } });
+  }
+  const { store } = await showHome();
+  expect(store.getState().home.dataListEvent).toHaveLength(10);
+  for (const [, title] of previews) {
+    const shown = screen.getAllByLabelText(new RegExp(`^${title} \\d+$`));
+    expect(shown.map((card) => card.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4].map((n) => `${title} ${n}`),
+    );
+  }
 });
 
 it('shows the failing notification preview in the popup while the other two show their cards', async () => {

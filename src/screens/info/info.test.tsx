@@ -7,12 +7,10 @@ import {
   renderStack,
   stackRoutes,
 } from '@test/renderApp';
-import { APP_VERSION_LINE, CONTACT_LINES, CREDIT_LINE } from '../../services/settings';
+import { APP_VERSION_LINE, CONTACT_LINES, CREDIT_LINE } from '@/services/settings';
 
-jest.mock('../../app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
-jest.mock('../../app/screenRegistry', () =>
-  jest.requireActual('@test/shellMocks').stubbedRegistry(),
-);
+jest.mock('@/app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
 
 fakePushPerTest();
 

@@ -57,7 +57,10 @@ it('shows the spinner while fetching and opens a tapped notification', async () 
   demo.portal.setFault(FEED, { delayMs: 300, times: 1 });
   const { store } = await renderApp({ route: 'Notificationscreen', screen: NotificationScreen });
   expect(await screen.findByTestId('spinner-overlay')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+  // The answer comes 300 ms late; the workers of a full run may be busy besides.
+  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), {
+    timeout: 5000,
+  });
 
   const third = store.getState().notification.dataListNotification?.[2];
   fireEvent.press(screen.getByLabelText(third?.PostTitle ?? ''));
