@@ -1,7 +1,7 @@
 /**
  * @jest-environment <rootDir>/test/vietnamTimeEnvironment.js
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
@@ -21,12 +21,13 @@ const category: SubCategoryRecord = {
   ],
 };
 
-/** The grid's line that holds a card: its nearest ancestor laid out as a row. */
-function lineOf(card: ReactTestInstance): ReactTestInstance {
+/** Where the grid puts a card: the position of the cell that holds it. */
+function placeOf(card: ReactTestInstance): { left: unknown; top: unknown } {
   for (let at = card.parent; at; at = at.parent) {
-    if (StyleSheet.flatten(at.props.style)?.flexDirection === 'row') return at;
+    const style = StyleSheet.flatten(at.props.style);
+    if (style?.position === 'absolute') return { left: style.left, top: style.top };
   }
-  throw new Error('the card sits in no row');
+  throw new Error('the card sits in no grid cell');
 }
 
 it.each([
@@ -45,10 +46,12 @@ it.each([
       `${'b'.repeat(20)}, Phòng Công tác học sinh - sinh viên`,
       'Bài ba',
     ]);
-    // Three records: two rows, the second with one card at the left.
-    expect(lineOf(cards[0])).toBe(lineOf(cards[1]));
-    expect(lineOf(cards[2])).not.toBe(lineOf(cards[0]));
-    expect(within(lineOf(cards[2])).getAllByRole('button')).toEqual([cards[2]]);
+    // Three records: two rows, the first two side by side, the third alone at the left.
+    const [first, second, third] = cards.map(placeOf);
+    expect(second.top).toBe(first.top);
+    expect([first.left, third.left]).toEqual([0, 0]);
+    expect(second.left).toBeGreaterThan(0);
+    expect(third.top).toBeGreaterThan(first.top as number);
     // The title is cut at 20, the author never.
     expect(screen.getByText('a'.repeat(19))).toBeTruthy();
     expect(screen.getByText(`${'b'.repeat(20)}...`)).toBeTruthy();
