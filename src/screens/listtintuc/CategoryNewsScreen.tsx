@@ -15,7 +15,7 @@ import {
   selectListTinTucGioiThieu,
   useCategoryNewsController,
 } from './CategoryNewsController';
-import { NewsCardList } from './NewsCard';
+import { NewsCardList } from './NewsCardList';
 
 type CategoryNewsConfig<A> = {
   selectArea: (root: RootState) => A;
