@@ -31,6 +31,10 @@ it('lists the departments, opens one with its page and sub-categories, and a cat
   expect(page).toBeTruthy();
   // The page loads the department's own address; its sub-categories follow below it.
   expect(page.props.source).toEqual({ uri: second.viewlink });
+  // Until the page has loaded, the loading indicator covers it.
+  expect(screen.getByTestId('webview-loading')).toBeTruthy();
+  fireEvent(page, 'loadEnd');
+  expect(screen.queryByTestId('webview-loading')).toBeNull();
   const category = second.data?.[0];
   fireEvent.press(screen.getByRole('button', { name: category?.PostParentTitle ?? '' }));
   expect(store.getState().webview.data).toEqual(category);
