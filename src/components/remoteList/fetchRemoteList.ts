@@ -57,3 +57,22 @@ export async function fetchRemoteList(
 export function remoteListFetch(source: RemoteListSource): (window?: number) => RemoteListThunk {
   return (window) => (dispatch) => fetchRemoteList(dispatch, source, window);
 }
+
+/**
+ * The fetch of the list with action prefix `prefix` in an area whose action makers (`actions`)
+ * include prefix+Loading, prefix+Success and prefix+Faild.
+ */
+export function fetchOfList(
+  actions: object,
+  list: Pick<RemoteListSource, 'dataField' | 'collectionKey' | 'call'> & { prefix: string },
+): (window?: number) => RemoteListThunk {
+  const makers = actions as Record<string, () => Action>;
+  return remoteListFetch({
+    dataField: list.dataField,
+    collectionKey: list.collectionKey,
+    call: list.call,
+    loading: makers[`${list.prefix}Loading`],
+    success: makers[`${list.prefix}Success`],
+    faild: makers[`${list.prefix}Faild`],
+  });
+}

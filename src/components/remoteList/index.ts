@@ -16,6 +16,7 @@ export {
   type WindowSpec,
 } from './remoteListArea';
 export {
+  fetchOfList,
   fetchRemoteList,
   remoteListFetch,
   type RemoteListSource,

@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { defineArea, type Area, type AreaActions } from '@/app/store/defineArea';
 import type { CollectionEnvelope, CollectionKey, PortalAnswer } from '@/services/portalTypes';
 
-import { remoteListFetch, type RemoteListThunk } from './fetchRemoteList';
+import { fetchOfList, type RemoteListThunk } from './fetchRemoteList';
 import { keepRecords } from './records';
 
 /** Status fields every remote list area has. */
@@ -165,15 +165,8 @@ export function createRemoteListArea<
       : {}),
   } as RemoteListAreaHandlers<S, P, D, W, X>;
   const area = defineArea(config.channel, initialState, handlers);
-  const makers = area.actions as unknown as Record<string, (payload?: unknown) => Action>;
-  const fetchWith = remoteListFetch({
-    dataField: config.dataField,
-    collectionKey: config.collectionKey,
-    call: config.call,
-    loading: makers[`${config.prefix}Loading`],
-    success: makers[`${config.prefix}Success`],
-    faild: makers[`${config.prefix}Faild`],
-  });
+  const makers = area.actions as unknown as Record<string, () => Action>;
+  const fetchWith = fetchOfList(area.actions, config);
   return {
     area,
     actions: area.actions,

@@ -1,11 +1,9 @@
-import type { Action } from '@reduxjs/toolkit';
-
 import { defineArea } from '@/app/store/defineArea';
 import {
   closeErrorPopUp,
   keepRecords,
   remoteList,
-  remoteListFetch,
+  fetchOfList,
   remoteListHandlers,
   type RemoteList,
   type RemoteListStatus,
@@ -45,9 +43,6 @@ export const homeArea = defineArea('Home', initialState, {
 
 export const homeActions = homeArea.actions;
 
-type Maker = (payload?: never) => Action;
-const makers = homeActions as unknown as Record<string, Maker>;
-
 type PreviewPrefix = 'getListEvent' | 'getListNotification' | 'getListHoatDongDoan';
 
 /** One preview: a list of the shared area `home`, with its popup, without a window. */
@@ -56,13 +51,11 @@ function preview(
   dataField: 'dataListEvent' | 'dataListNotification' | 'dataListHoatDongDoan',
   call: () => Promise<unknown>,
 ): RemoteList<PostRecord, PreviewPrefix> {
-  const fetchWith = remoteListFetch({
+  const fetchWith = fetchOfList(homeActions, {
+    prefix,
     dataField,
     collectionKey: 'qorvwebposts',
     call,
-    loading: makers[`${prefix}Loading`],
-    success: makers[`${prefix}Success`],
-    faild: makers[`${prefix}Faild`],
   });
   return remoteList(
     { prefix, dataField, window: null, fetchWith, closeErrorPopUp: homeActions.onCloseErrorPopUp },
