@@ -39,6 +39,25 @@ export const TitledPictureCard = memo(function TitledPictureCard({
   );
 });
 
+/** A record shown by its picture and its name: a sub-category, a job category. */
+export type NamedPictureRecord = { PostParentImage?: unknown; PostParentTitle?: unknown };
+
+/** The card of a named-picture record in one look, for a card list. */
+export function namedPictureCard(look: TitledPictureCardProps['look'], fallbackLabel: string) {
+  function NamedPictureCard({ item, onPress }: { item: NamedPictureRecord; onPress?: () => void }) {
+    return (
+      <TitledPictureCard
+        image={item.PostParentImage}
+        title={item.PostParentTitle}
+        fallbackLabel={fallbackLabel}
+        look={look}
+        onPress={onPress}
+      />
+    );
+  }
+  return NamedPictureCard;
+}
+
 const styles = StyleSheet.create({
   card: { minHeight: MIN_TOUCH },
   pressed: { opacity: 0.7 },

@@ -1,25 +1,9 @@
-import type { SubCategoryRecord } from '@/services/portalTypes';
 import { makeCardList } from '@/components/cards/CardList';
-import { TitledPictureCard } from '@/components/cards/TitledPictureCard';
+import { namedPictureCard } from '@/components/cards/TitledPictureCard';
+import type { SubCategoryRecord } from '@/services/portalTypes';
 
 /** A category of a directory entry: its picture across the width, its name centred below. */
-export function SubCategoryRow({
-  item,
-  onPress,
-}: {
-  item: SubCategoryRecord;
-  onPress?: () => void;
-}) {
-  return (
-    <TitledPictureCard
-      image={item.PostParentImage}
-      title={item.PostParentTitle}
-      fallbackLabel="Chuyên mục"
-      look="category"
-      onPress={onPress}
-    />
-  );
-}
+export const SubCategoryRow = namedPictureCard('category', 'Chuyên mục');
 
 /**
  * The sub-categories of a department, faculty or body. Under the department's embedded page it
