@@ -55,8 +55,10 @@ export type RenderAppOptions = {
   /** One screen under its route name instead of the whole app. */
   screen?: ComponentType;
   route?: string;
-  /** Real screens for some of the other routes (by route name); the rest stay stand-ins. */
-  others?: Record<string, ComponentType>;
+  /** The first screen's route parameters. */
+  params?: object;
+  /** Further real screens by route name, for a road across several screens. */
+  also?: Record<string, ComponentType>;
 };
 
 const Stack = createNativeStackNavigator();
@@ -69,13 +71,14 @@ function StandIn({ route }: { route: { name: string } }) {
 /**
  * Renders the whole app and waits for the fonts and the startup gate; or, given a screen and its
  * route, that screen as the first route of a stack whose other routes are stand-ins (or the real
- * screens given in `others`).
+ * screens given in `also`).
  */
 export async function renderApp({
   store = createAppStore(),
   screen: Screen,
   route,
-  others = {},
+  params,
+  also = {},
 }: RenderAppOptions = {}) {
   if (!Screen) {
     const utils = render(<AppRoot appStore={store} />);
@@ -83,14 +86,17 @@ export async function renderApp({
     return { ...utils, store };
   }
   const name = route ?? 'Main';
-  const otherRoutes = ALL_STACK_ROUTES.filter((other) => other !== name);
+  const others = ALL_STACK_ROUTES.filter((other) => other !== name && !(other in also));
   const utils = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} />
-          {otherRoutes.map((other) => (
-            <Stack.Screen key={other} name={other} component={others[other] ?? StandIn} />
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {Object.entries(also).map(([other, Other]) => (
+            <Stack.Screen key={other} name={other} component={Other} />
+          ))}
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={StandIn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

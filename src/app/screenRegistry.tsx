@@ -5,6 +5,7 @@ import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
 import { ChangePassword } from '../screens/changePassword/ChangePassword';
+import { DangvaDoanThe } from '../screens/dangvadoanthe/DangvaDoanTheScreen';
 import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
 import { AdmissionPageScreen, programmePageScreens } from '../screens/fixedPage/FixedPageScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -12,8 +13,17 @@ import { DiemDanh } from '../screens/info/DiemDanh';
 import { HocTap } from '../screens/info/HocTap';
 import { InfoApp } from '../screens/info/InfoApp';
 import { Updating } from '../screens/info/Updating';
+import { Khoa, ViewKhoa } from '../screens/khoa/KhoaScreen';
+import {
+  ListTinTuc,
+  ListTinTucGioiThieu,
+  ListTinTucKhoa,
+} from '../screens/listtintuc/CategoryNewsScreen';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { PhongBan, ViewPhongBan } from '../screens/phongban/PhongBanScreen';
+import { GioiThieu, SinhVien } from '../screens/sections/SectionScreen';
 import { SignIn } from '../screens/signin/SignIn';
+import { ListTinTuyenDung, ViecLam } from '../screens/vieclam/ViecLamScreen';
 import {
   WebViewKhoa,
   WebViewPhongban,
@@ -32,8 +42,7 @@ export type RegisteredRouteName =
 export type ScreenTable = Record<RegisteredRouteName, ScreenComponent>;
 
 /**
- * The screen of every route, as the features build it. Routes whose feature is not built yet show
- * the `Updating` placeholder.
+ * The screen of every route, as the features build it.
  */
 export const routeScreens: ScreenTable = {
   HomeScreen,
@@ -48,24 +57,24 @@ export const routeScreens: ScreenTable = {
   ListHoatDongDoanScreen,
   DiemDanh,
   WebViewtuyensinh: AdmissionPageScreen,
-  PhongBan: Updating,
-  Khoa: Updating,
+  PhongBan,
+  Khoa,
   HocTap,
-  ViewPhongBan: Updating,
-  ListTinTuc: Updating,
+  ViewPhongBan,
+  ListTinTuc,
   WebViewPhongban,
-  ViewKhoa: Updating,
-  ListTinTucKhoa: Updating,
+  ViewKhoa,
+  ListTinTucKhoa,
   WebViewKhoa,
-  ViecLam: Updating,
-  ListTinTuyenDung: Updating,
+  ViecLam,
+  ListTinTuyenDung,
   WebViewTinTuyenDung,
   ChangePassword,
-  DangvaDoanThe: Updating,
-  ListTinTucGioiThieu: Updating,
+  DangvaDoanThe,
+  ListTinTucGioiThieu,
   ...programmePageScreens,
-  'Sinh Viên': Updating,
-  'Giới thiệu': Updating,
+  'Sinh Viên': SinhVien,
+  'Giới thiệu': GioiThieu,
 };
 
 const TABS: readonly string[] = TAB_ROUTES;

@@ -87,7 +87,7 @@ export function LabeledInput({
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={colors.mutedText}
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
           returnKeyType={returnKeyType}

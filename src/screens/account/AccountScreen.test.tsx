@@ -32,7 +32,7 @@ async function renderAccount(data: AccountState['data']) {
   const utils = await renderApp({
     screen: AccountScreen,
     route: 'AccountScreen',
-    others: { ChangePassword },
+    also: { ChangePassword },
   });
   act(() => {
     utils.store.dispatch(appActions.setAuth(true));

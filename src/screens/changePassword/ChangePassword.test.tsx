@@ -36,7 +36,7 @@ async function openFromAccount(record: object | null = RECORD) {
   const utils = await renderApp({
     screen: AccountScreen,
     route: 'AccountScreen',
-    others: { ChangePassword },
+    also: { ChangePassword },
   });
   act(() => {
     utils.store.dispatch(appActions.setAuth(true));
