@@ -52,14 +52,22 @@ export async function exportBundle(
   projectRoot: string,
   platform: Platform,
   outDir: string,
-  settings: { portalHost?: string } = {},
+  settings: { portalHost?: string; sourceMaps?: boolean } = {},
 ): Promise<Export> {
   const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.EXPO_PUBLIC_PORTAL_HOST;
   if (settings.portalHost !== undefined) env.EXPO_PUBLIC_PORTAL_HOST = settings.portalHost;
   const result = await runCommand(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      ...(settings.sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: projectRoot, env },
   );
   return { ...result, files: bundleFiles(outDir, platform) };
