@@ -1,13 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthSwitch } from './AuthSwitch';
 import { APP_FONTS } from './fonts';
+import { PlatformRoot } from './PlatformRoot';
 import { hideSplashScreen } from './splash';
 import { store, type createAppStore } from './store';
 
@@ -33,14 +31,10 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <KeyboardProvider>
-            <AuthSwitch />
-          </KeyboardProvider>
-        </GestureHandlerRootView>
+        <PlatformRoot>
+          <AuthSwitch />
+        </PlatformRoot>
       </SafeAreaProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
