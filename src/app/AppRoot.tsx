@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,13 +21,16 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   // A font that fails to load falls back to the system font rather than keeping the splash up.
   const ready = fontsLoaded || fontError !== null;
+  // The browser has no splash screen to wait behind: the web build draws at once and the browser
+  // swaps the fonts in as they arrive.
+  const draw = ready || Platform.OS === 'web';
 
   useEffect(() => {
     // Runs after the children's first effects, so the startup gate has already begun deciding.
     if (ready) hideSplashScreen();
   }, [ready]);
 
-  if (!ready) return null;
+  if (!draw) return null;
 
   return (
     <Provider store={appStore}>

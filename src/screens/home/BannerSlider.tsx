@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -14,7 +15,11 @@ import {
 export { BANNER_INTERVAL_MS, bannerSlides } from './bannerSlides';
 
 /** The banner slider: advances by itself every 5 s, loops both ways, may be swiped; taps do nothing. */
-export function BannerSlider({ banners }: { banners: readonly BannerRecord[] | null | undefined }) {
+export const BannerSlider = memo(function BannerSlider({
+  banners,
+}: {
+  banners: readonly BannerRecord[] | null | undefined;
+}) {
   const { width, height } = bannerSize(useWindowDimensions().width);
   const slides = bannerSlides(banners);
 
@@ -38,4 +43,4 @@ export function BannerSlider({ banners }: { banners: readonly BannerRecord[] | n
       />
     </View>
   );
-}
+});

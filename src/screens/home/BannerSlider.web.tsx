@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, useWindowDimensions, View } from 'react-native';
 
 import { MTPImage0 } from '../../components/MTPImage0';
@@ -19,18 +19,23 @@ const SWIPE_PX = 40;
  * swiped with the mouse or a finger. Built on React Native's own Animated and PanResponder: the
  * native slider's animation and gesture libraries would be most of the web bundle for two pictures.
  */
-export function BannerSlider({ banners }: { banners: readonly BannerRecord[] | null | undefined }) {
+export const BannerSlider = memo(function BannerSlider({
+  banners,
+}: {
+  banners: readonly BannerRecord[] | null | undefined;
+}) {
   const { width, height } = bannerSize(useWindowDimensions().width);
   const slides = bannerSlides(banners);
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
 
+  // Animates only a real move: the first frame already stands at the first slide.
+  const target = useRef(0);
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -index * width,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
+    const toValue = -index * width;
+    if (target.current === toValue) return;
+    target.current = toValue;
+    Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [index, offset, width]);
 
   // The timer starts again after every change, so a swipe is followed by a full interval.
@@ -78,4 +83,4 @@ export function BannerSlider({ banners }: { banners: readonly BannerRecord[] | n
       </Animated.View>
     </View>
   );
-}
+});

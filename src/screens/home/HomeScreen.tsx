@@ -10,7 +10,7 @@ import type { PostRecord } from '../../services/portalTypes';
 import { useOnFirstShow, useOpenPost } from '../../app/featureController';
 import { BannerSlider } from './BannerSlider';
 import { useHomeController } from './HomeController';
-import { ShortcutRow } from './ShortcutRow';
+import { ShortcutRow, type ShortcutRoute } from './ShortcutRow';
 
 const NO_POSTS: PostRecord[] = [];
 
@@ -38,6 +38,10 @@ export function HomeScreen() {
   );
 
   const openPost = useOpenPost(onSetDataEvent, navigation);
+  const openShortcut = useCallback(
+    (route: ShortcutRoute) => navigation.navigate(route),
+    [navigation],
+  );
 
   return (
     <ScreenFrame
@@ -49,7 +53,7 @@ export function HomeScreen() {
     >
       <MyScrollView0 contentContainerStyle={styles.content}>
         <BannerSlider banners={state.dataImage} />
-        <ShortcutRow onOpen={(route) => navigation.navigate(route)} />
+        <ShortcutRow onOpen={openShortcut} />
 
         <View style={styles.notificationPanel}>
           <Text style={styles.heading} accessibilityRole="header">
