@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -30,15 +30,19 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
     if (ready) hideSplashScreen();
   }, [ready]);
 
-  if (!draw) return null;
-
-  return (
-    <Provider store={appStore}>
-      <SafeAreaProvider>
-        <PlatformRoot>
-          <AuthSwitch />
-        </PlatformRoot>
-      </SafeAreaProvider>
-    </Provider>
+  // The same element every time: the fonts arriving later must not draw the whole app again.
+  const app = useMemo(
+    () => (
+      <Provider store={appStore}>
+        <SafeAreaProvider>
+          <PlatformRoot>
+            <AuthSwitch />
+          </PlatformRoot>
+        </SafeAreaProvider>
+      </Provider>
+    ),
+    [appStore],
   );
+
+  return draw ? app : null;
 }
