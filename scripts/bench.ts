@@ -75,8 +75,12 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+type Shown = { shown: number; elements: number };
+
+const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
 /** Milliseconds from navigation start until the baseline's first screen shows its text. */
-async function baselineFirstScreen(browser: Browser, server: DemoPortal): Promise<number> {
+async function baselineFirstScreen(browser: Browser, server: DemoPortal): Promise<Shown> {
   const page = await newPage(browser);
   await page.goto(server.origin);
   const handle = await page.waitForFunction(
@@ -85,11 +89,12 @@ async function baselineFirstScreen(browser: Browser, server: DemoPortal): Promis
     { polling: 'raf', timeout: 30000 },
   );
   const shown = (await handle.jsonValue()) as number;
+  const elements = await elementCount(page);
   await page.context().close();
-  return shown;
+  return { shown, elements };
 }
 
-type HomeRun = { shown: number; portal: number };
+type HomeRun = Shown & { portal: number };
 
 const HOME_PATHS = [
   'smartapi/jsonbannerstamsu',
@@ -151,8 +156,9 @@ async function homeFullyShown(browser: Browser, portal: DemoPortal): Promise<Hom
       .map((e) => e.responseEnd - e.startTime);
     return Math.max(0, ...durations);
   }, HOME_PATHS);
+  const elements = await elementCount(page);
   await page.context().close();
-  return { shown, portal: portalMs };
+  return { shown, portal: portalMs, elements };
 }
 
 type FeedRun = { firstCard: number; mounted: number; onScreen: number; heap: number };
@@ -267,7 +273,7 @@ async function main(): Promise<void> {
       distDir: baseWebDir,
       quiet: true,
     });
-    const baseRuns: number[] = [];
+    const baseRuns: Shown[] = [];
     const homeRuns: HomeRun[] = [];
     const feed = new Map<number, FeedRun[]>();
     try {
@@ -294,7 +300,7 @@ async function main(): Promise<void> {
     const log = await actionLogCost();
 
     // ---- the report
-    const baseFirst = median(baseRuns);
+    const baseFirst = median(baseRuns.map((r) => r.shown));
     const homeShown = median(homeRuns.map((r) => r.shown));
     const portalAnswer = median(homeRuns.map((r) => r.portal));
     const homeGoal = 1.5 * baseFirst + portalAnswer;
@@ -335,6 +341,14 @@ async function main(): Promise<void> {
       `| baseline: navigation start to its first screen | ${ms(baseFirst)} | |`,
       `| the portal's slowest answer of the four home loads | ${ms(portalAnswer)} | |`,
       `| app: navigation start to home with both banners and its three previews | ${ms(homeShown)} (${ratio(homeShown, baseFirst)} the baseline) | at most 1.5 × baseline + portal answer = ${ms(homeGoal)} (${verdict(homeShown <= homeGoal)}) |`,
+      '',
+      `The app's home holds ${median(homeRuns.map((r) => r.elements))} page elements once shown, the baseline's first screen ${median(baseRuns.map((r) => r.elements))}:`,
+      'the drawer with its fourteen entries, the tab bar, the header, the slider, eight shortcut tiles and',
+      'twelve cards against two navigators and a line of text. Nearly all of the time goes into drawing',
+      'them (React, react-native-web and the navigators measuring their frames) after the bundle has run.',
+      'What start-up work could wait does: the web build draws before the fonts arrive and is not drawn',
+      'again when they do, and the shortcut row and the slider draw again only when their own data',
+      'changes, not with each of the seven actions of the four home loads.',
       '',
       '## Notification feed',
       '',
