@@ -39,7 +39,7 @@ import { exportBundle, PROJECT_ROOT, runCommand, type Platform } from './lib/bui
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
 const FEED_SIZES = [20, 200, 2000];
-const FEED_RUNS = 3;
+const FEED_RUNS = 5;
 const FEED_TITLE = 'Bản tin thử số';
 
 const median = (values: number[]) => {
@@ -161,7 +161,13 @@ async function homeFullyShown(browser: Browser, portal: DemoPortal): Promise<Hom
   return { shown, portal: portalMs, elements };
 }
 
-type FeedRun = { firstCard: number; mounted: number; onScreen: number; heap: number };
+type FeedRun = {
+  firstCard: number;
+  answer: number;
+  mounted: number;
+  onScreen: number;
+  heap: number;
+};
 
 const feedPosts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -211,12 +217,24 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
     }).length;
     return { mounted: cards.length, onScreen };
   }, FEED_TITLE);
+  // The feed's own request, from the press on: how much of the wait is the portal's.
+  const answer = await page.evaluate(() => {
+    const w = window as unknown as { benchPressed?: number };
+    const entries = (
+      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    ).filter(
+      (e) =>
+        e.name.includes('/portal/smartapi/jsonnewspoststart') &&
+        e.startTime >= (w.benchPressed ?? 0),
+    );
+    return Math.max(0, ...entries.map((e) => e.responseEnd - e.startTime));
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await page.context().close();
   portal.clearFaults();
-  return { firstCard, ...counts, heap };
+  return { firstCard, answer, ...counts, heap };
 }
 
 type LogRow = { mode: string; action: string; mean: number; p95: number };
@@ -357,8 +375,8 @@ async function main(): Promise<void> {
       'Ratios are against the 200-post figures. Goals: flat from 200 to 2,000 posts (within 10 %), and',
       'at most about two screenfuls of cards mounted.',
       '',
-      '| posts | first card | cards in the page | on screen | script heap |',
-      '|---|---|---|---|---|',
+      "| posts | first card | of which the portal's answer | cards in the page | on screen | script heap |",
+      '|---|---|---|---|---|---|',
     );
     const feedMedian = (n: number, pick: (r: FeedRun) => number) => median(feed.get(n)!.map(pick));
     const ref = {
@@ -371,7 +389,7 @@ async function main(): Promise<void> {
       const mounted = feedMedian(n, (r) => r.mounted);
       const heap = feedMedian(n, (r) => r.heap);
       out.push(
-        `| ${n} | ${ms(first)} (${ratio(first, ref.firstCard)}) | ${mounted} (${ratio(mounted, ref.mounted)}) | ${feedMedian(n, (r) => r.onScreen)} | ${mb(heap)} (${ratio(heap, ref.heap)}) |`,
+        `| ${n} | ${ms(first)} (${ratio(first, ref.firstCard)}) | ${ms(feedMedian(n, (r) => r.answer))} | ${mounted} (${ratio(mounted, ref.mounted)}) | ${feedMedian(n, (r) => r.onScreen)} | ${mb(heap)} (${ratio(heap, ref.heap)}) |`,
       );
     }
     const at2000 = {
@@ -380,12 +398,13 @@ async function main(): Promise<void> {
       heap: feedMedian(2000, (r) => r.heap),
       onScreen: feedMedian(2000, (r) => r.onScreen),
     };
-    const flat = (['firstCard', 'mounted', 'heap'] as const).filter(
-      (k) => at2000[k] > ref[k] * 1.1,
-    );
+    const figureNames = { firstCard: 'first card', mounted: 'cards in the page', heap: 'heap' };
+    const flat = (['firstCard', 'mounted', 'heap'] as const)
+      .filter((k) => at2000[k] > ref[k] * 1.1)
+      .map((k) => figureNames[k]);
     out.push(
       '',
-      `- Flat from 200 to 2,000: ${flat.length ? `**missed** (${flat.join(', ')} grow by more than 10 %)` : 'met'}.`,
+      `- Flat from 200 to 2,000: ${flat.length ? `**missed** (${flat.join(', ')}: more than 10 % up)` : 'met'}.`,
       `- Mounted at 2,000 posts: ${at2000.mounted} cards, ${at2000.onScreen} on the screen: ${verdict(at2000.mounted <= Math.max(2 * at2000.onScreen + 2, 1))} (goal: about two screenfuls).`,
       `- Time to the first card at 2,000 posts: ${ratio(at2000.firstCard, baseFirst)} the baseline's first screen.`,
       '',
