@@ -12,7 +12,7 @@ import { DIST_DIR, PROJECT_ROOT } from '../demo-portal/src/webBuild';
 import { onCleanup } from './harness';
 
 export const VIEWPORT = { width: 412, height: 860 };
-const LAUNCH_ARGS = [
+export const LAUNCH_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

@@ -1,5 +1,6 @@
 /**
- * `npm test`: the type check, lint, the jest suites and the browser tests, one after the other,
+ * `npm test`: the type check, lint, the jest suites, the browser tests and the build checks
+ * (`check:android`, `check:web`), one after the other,
  * ending with one line that sums them all: "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
@@ -56,11 +57,13 @@ async function jestSuites(): Promise<StepResult> {
   }
 }
 
-async function browserTests(): Promise<StepResult> {
-  console.log('\n== browser tests');
+/** A step that ends with its own "<label>: N passed, N failed" line; that line is its count. */
+async function counted(name: string, label: string, args: string[]): Promise<StepResult> {
+  console.log(`\n== ${name}`);
   let summary: StepResult | undefined;
-  const code = await run('npx', ['tsx', 'e2e/run.ts'], (text) => {
-    const m = /e2e: (\d+) passed, (\d+) failed/.exec(text);
+  const pattern = new RegExp(`${label}: (\\d+) passed, (\\d+) failed`);
+  const code = await run('npx', args, (text) => {
+    const m = pattern.exec(text);
     if (m) summary = { passed: Number(m[1]), failed: Number(m[2]) };
   });
   if (!summary) return { passed: 0, failed: 1 };
@@ -75,7 +78,19 @@ async function main(): Promise<void> {
     steps.push(() => check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
   }
   if (!only || only === 'unit') steps.push(jestSuites);
-  if (!only || only === 'e2e') steps.push(browserTests);
+  if (!only || only === 'e2e') {
+    steps.push(() => counted('browser tests', 'e2e', ['tsx', 'e2e/run.ts']));
+  }
+  // The builds: the native Android project and the Hermes bundle, and the web bundle, each made
+  // twice with two portal addresses.
+  if (!only || only === 'builds') {
+    steps.push(() =>
+      counted('Android build', 'check:android', ['tsx', 'scripts/check-android.ts']),
+    );
+    steps.push(() =>
+      counted('web build settings', 'check:web', ['tsx', 'scripts/check-web-build.ts']),
+    );
+  }
 
   let passed = 0;
   let failed = 0;

@@ -1,13 +1,12 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthSwitch } from './AuthSwitch';
 import { APP_FONTS } from './fonts';
+import { PlatformRoot } from './PlatformRoot';
 import { hideSplashScreen } from './splash';
 import { store, type createAppStore } from './store';
 
@@ -22,25 +21,28 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   // A font that fails to load falls back to the system font rather than keeping the splash up.
   const ready = fontsLoaded || fontError !== null;
+  // The browser has no splash screen to wait behind: the web build draws at once and the browser
+  // swaps the fonts in as they arrive.
+  const draw = ready || Platform.OS === 'web';
 
   useEffect(() => {
     // Runs after the children's first effects, so the startup gate has already begun deciding.
     if (ready) hideSplashScreen();
   }, [ready]);
 
-  if (!ready) return null;
-
-  return (
-    <Provider store={appStore}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <KeyboardProvider>
+  // The same element every time: the fonts arriving later must not draw the whole app again.
+  const app = useMemo(
+    () => (
+      <Provider store={appStore}>
+        <SafeAreaProvider>
+          <PlatformRoot>
             <AuthSwitch />
-          </KeyboardProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </Provider>
+          </PlatformRoot>
+        </SafeAreaProvider>
+      </Provider>
+    ),
+    [appStore],
   );
-}
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+  return draw ? app : null;
+}

@@ -13,7 +13,7 @@ import type { PostRecord } from '@/services/portalTypes';
 import { homeLists } from './area';
 import { BannerSlider } from './BannerSlider';
 import { useHomeController } from './HomeController';
-import { ShortcutRow } from './ShortcutRow';
+import { ShortcutRow, type ShortcutRoute } from './ShortcutRow';
 
 /**
  * The previews ask the portal for four posts each (window 0 to 4); whatever it sends, at most
@@ -62,6 +62,10 @@ export function HomeScreen() {
   );
 
   const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
+  const openShortcut = useCallback(
+    (route: ShortcutRoute) => navigation.navigate(route),
+    [navigation],
+  );
 
   return (
     <ScreenFrame
@@ -73,7 +77,7 @@ export function HomeScreen() {
     >
       <MyScrollView0 contentContainerStyle={styles.content}>
         <BannerSlider banners={state.dataImage} />
-        <ShortcutRow onOpen={(route) => navigation.navigate(route)} />
+        <ShortcutRow onOpen={openShortcut} />
 
         <View style={styles.notificationPanel}>
           <Text style={styles.heading} accessibilityRole="header">

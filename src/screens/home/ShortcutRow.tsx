@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, shortcutIcons } from '../../components/icons';
@@ -17,8 +18,15 @@ export const SHORTCUTS = [
 
 export type ShortcutRoute = (typeof SHORTCUTS)[number]['route'];
 
-/** Eight round tiles with white labels on a blue band; the row scrolls sideways. */
-export function ShortcutRow({ onOpen }: { onOpen: (route: ShortcutRoute) => void }) {
+/**
+ * Eight round tiles with white labels on a blue band; the row scrolls sideways. It draws again only
+ * when `onOpen` changes, not with every load of the home screen.
+ */
+export const ShortcutRow = memo(function ShortcutRow({
+  onOpen,
+}: {
+  onOpen: (route: ShortcutRoute) => void;
+}) {
   return (
     <View style={styles.band}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -41,7 +49,7 @@ export function ShortcutRow({ onOpen }: { onOpen: (route: ShortcutRoute) => void
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { marginTop: 10, paddingVertical: 10, backgroundColor: colors.brand },

@@ -1,0 +1,236 @@
+/**
+ * `npm run check:android`: the Android build as far as it can be made without the Android SDK.
+ *
+ * 1. Generates the native project (`expo prebuild --platform android --no-install`) from a copy of
+ *    the app's configuration in a temporary folder, twice: without google-services.json (push
+ *    messages off, said in one line) and with one. Checks the package id, the app name, the main
+ *    component, the notification permission, no cleartext traffic and no debug-only permission in
+ *    the release manifest, and backup rules that keep the stored sign-in off backups.
+ * 2. Builds the Hermes bundle twice with two portal addresses, nothing cleared between, and checks
+ *    that each carries its own.
+ *
+ * Ends with "check:android: N passed, N failed".
+ */
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { XML } from 'expo/config-plugins';
+
+import { checkPortalAddresses } from './lib/portalAddressCheck';
+import { PROJECT_ROOT, runCommand } from './lib/builds';
+import { Checks } from './lib/checks';
+
+const PACKAGE_ID = 'vn.edu.tamsu.portal';
+const APP_NAME = 'Tamsu Portal';
+const MAIN_COMPONENT = 'TamsuPortal';
+const PUSH_OFF_LINE = /^Push messages are off in this build: .*$/gm;
+
+type XmlNode = { $?: Record<string, string>; [child: string]: unknown };
+
+const children = (node: unknown, name: string): XmlNode[] => {
+  const list = (node as XmlNode | undefined)?.[name];
+  return Array.isArray(list) ? (list as XmlNode[]) : [];
+};
+
+/** The app's configuration, without sources or node_modules copied: prebuild reads no more. */
+function projectCopy(dir: string, googleServices: boolean): void {
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'plugins']) {
+    cpSync(path.join(PROJECT_ROOT, entry), path.join(dir, entry), { recursive: true });
+  }
+  cpSync(path.join(PROJECT_ROOT, 'src', 'assets'), path.join(dir, 'src', 'assets'), {
+    recursive: true,
+  });
+  symlinkSync(path.join(PROJECT_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  if (googleServices) {
+    // Shaped like Firebase's file; prebuild only copies it, Gradle would read it.
+    const file = {
+      project_info: { project_number: '0', project_id: 'tamsu-portal-check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:0:android:0',
+            android_client_info: { package_name: PACKAGE_ID },
+          },
+          api_key: [{ current_key: 'not-a-key' }],
+        },
+      ],
+      configuration_version: '1',
+    };
+    writeFileSync(path.join(dir, 'google-services.json'), JSON.stringify(file, null, 2));
+  }
+}
+
+async function prebuild(dir: string, googleServices: boolean): Promise<string> {
+  projectCopy(dir, googleServices);
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.GOOGLE_SERVICES_JSON;
+  const result = await runCommand(
+    'npx',
+    ['expo', 'prebuild', dir, '--platform', 'android', '--no-install'],
+    { cwd: dir, env },
+  );
+  if (result.code !== 0) throw new Error(`expo prebuild failed:\n${result.output}`);
+  return result.output;
+}
+
+/** The permissions a manifest asks for, leaving out those it removes. */
+function permissions(manifest: XmlNode): string[] {
+  return children(manifest, 'uses-permission')
+    .filter((p) => p.$?.['tools:node'] !== 'remove')
+    .map((p) => p.$?.['android:name'] ?? '');
+}
+
+async function checkBackupRules(checks: Checks, android: string, application: XmlNode) {
+  // The file name expo-secure-store keeps the stored sign-in in, read from its own source.
+  const source = readFileSync(
+    path.join(
+      PROJECT_ROOT,
+      'node_modules/expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt',
+    ),
+    'utf8',
+  );
+  const prefsName = /SHARED_PREFERENCES_NAME\s*=\s*"([^"]+)"/.exec(source)?.[1];
+  checks.that('the secure store names its preferences file', Boolean(prefsName), 'not found');
+  const prefsFile = `${prefsName}.xml`;
+
+  const readRules = async (attribute: string) => {
+    const value = application.$?.[attribute] ?? '';
+    const name = /^@xml\/(.+)$/.exec(value)?.[1];
+    if (!name) return { problem: `${attribute} is "${value}"` };
+    const file = path.join(android, 'app/src/main/res/xml', `${name}.xml`);
+    if (!existsSync(file)) return { problem: `${file} is missing` };
+    return { rules: (await XML.readXMLAsync({ path: file })) as XmlNode };
+  };
+  const excludesSignIn = (section: unknown) => {
+    const excluded = children(section, 'exclude').some(
+      (e) => e.$?.domain === 'sharedpref' && e.$?.path === prefsFile,
+    );
+    const wholeDomain = children(section, 'exclude').some(
+      (e) => (e.$?.domain === 'sharedpref' || e.$?.domain === 'root') && !e.$?.path,
+    );
+    return excluded || wholeDomain;
+  };
+
+  const full = await readRules('android:fullBackupContent');
+  const fullSection = full.rules?.['full-backup-content'];
+  checks.expect(
+    `Auto Backup (Android 11 and lower) leaves out ${prefsFile}`,
+    full.problem ?? (excludesSignIn(fullSection) ? undefined : 'no exclude rule for it'),
+  );
+  const extraction = await readRules('android:dataExtractionRules');
+  const root = extraction.rules?.['data-extraction-rules'];
+  for (const kind of ['cloud-backup', 'device-transfer']) {
+    const section = children(root, kind)[0];
+    checks.expect(
+      `${kind} (Android 12 and later) leaves out ${prefsFile}`,
+      extraction.problem ??
+        (section && excludesSignIn(section) ? undefined : `no ${kind} rule excluding it`),
+    );
+  }
+}
+
+async function checkNativeProject(checks: Checks, dir: string, googleServices: boolean) {
+  const android = path.join(dir, 'android');
+  const manifest = (await XML.readXMLAsync({
+    path: path.join(android, 'app/src/main/AndroidManifest.xml'),
+  })) as { manifest: XmlNode };
+  const main = manifest.manifest;
+  const application = children(main, 'application')[0] ?? {};
+  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  const strings = readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
+  const activity = readFileSync(
+    path.join(android, 'app/src/main/java', ...PACKAGE_ID.split('.'), 'MainActivity.kt'),
+    'utf8',
+  );
+
+  checks.that(
+    `package id ${PACKAGE_ID}`,
+    gradle.includes(`applicationId '${PACKAGE_ID}'`) &&
+      gradle.includes(`namespace '${PACKAGE_ID}'`),
+    'app/build.gradle has another applicationId or namespace',
+  );
+  checks.that(
+    `app name "${APP_NAME}"`,
+    strings.includes(`<string name="app_name">${APP_NAME}</string>`),
+    'strings.xml has another app_name',
+  );
+  checks.that(
+    `main component ${MAIN_COMPONENT}`,
+    activity.includes(`getMainComponentName(): String = "${MAIN_COMPONENT}"`),
+    'MainActivity starts another component',
+  );
+  checks.that(
+    'the notification permission',
+    permissions(main).includes('android.permission.POST_NOTIFICATIONS'),
+    'POST_NOTIFICATIONS is not asked for',
+  );
+  checks.that(
+    'no cleartext traffic in the release manifest',
+    application.$?.['android:usesCleartextTraffic'] === 'false' &&
+      !application.$?.['android:networkSecurityConfig'],
+    `usesCleartextTraffic is "${application.$?.['android:usesCleartextTraffic']}"`,
+  );
+  const debugManifest = (await XML.readXMLAsync({
+    path: path.join(android, 'app/src/debug/AndroidManifest.xml'),
+  })) as { manifest: XmlNode };
+  const debugOnly = permissions(debugManifest.manifest).filter((p) =>
+    permissions(main).includes(p),
+  );
+  checks.that(
+    'no debug-only permission in the release manifest',
+    debugOnly.length === 0,
+    debugOnly.join(', '),
+  );
+  await checkBackupRules(checks, android, application);
+
+  const copied = existsSync(path.join(android, 'app/google-services.json'));
+  const applied = /apply plugin: 'com\.google\.gms\.google-services'/.test(gradle);
+  checks.that(
+    googleServices
+      ? 'with google-services.json: Firebase set up for push messages'
+      : 'without google-services.json: the build leaves Firebase out',
+    googleServices ? copied && applied : !copied && !applied,
+    `google-services.json copied: ${copied}, Gradle plugin applied: ${applied}`,
+  );
+}
+
+async function main(): Promise<number> {
+  const checks = new Checks('check:android');
+  const work = mkdtempSync(path.join(tmpdir(), 'tamsu-android-'));
+  try {
+    for (const googleServices of [false, true]) {
+      const dir = path.join(work, googleServices ? 'with-push' : 'without-push');
+      console.log(
+        `\n-- native project ${googleServices ? 'with' : 'without'} google-services.json`,
+      );
+      const output = await prebuild(dir, googleServices);
+      const lines = output.match(PUSH_OFF_LINE) ?? [];
+      checks.that(
+        googleServices
+          ? 'with google-services.json: no push-off line'
+          : 'without google-services.json: one line says push messages are off',
+        lines.length === (googleServices ? 0 : 1),
+        `${lines.length} such lines`,
+      );
+      await checkNativeProject(checks, dir, googleServices);
+    }
+    console.log('\n-- Hermes bundle, two builds with two portal addresses');
+    await checkPortalAddresses(checks, 'android', work);
+  } catch (e) {
+    checks.expect('check:android ran to its end', e instanceof Error ? e.message : String(e));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  return checks.finish();
+}
+
+void main().then((code) => process.exit(code));
