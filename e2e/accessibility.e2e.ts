@@ -81,7 +81,11 @@ async function audit(app: App, screen: string): Promise<void> {
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
     .map((v) => ({
       rule: v.id,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`.slice(0, 300)),
+      // A node by its markup: the web build's class names say nothing to a reader.
+      nodes: v.nodes.map(
+        (n) =>
+          `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
+      ),
     }));
   const small = await smallTargets(app);
   if (small.length) findings.push({ rule: 'touch-target-48', nodes: small });
@@ -141,6 +145,7 @@ test(
       await audit(app, `drawer ${entry}`);
     }
     await open(app, HOME_ENTRY);
+    await (await topmost(app.page.getByRole('tab', { name: 'Trang Chủ' }))).click();
     await (await topmost(app.page.getByRole('button', { name: 'Mở menu' }))).click();
     await audit(app, 'the drawer open');
     summarise('guest stack', from);

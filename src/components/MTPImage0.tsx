@@ -104,6 +104,8 @@ function RemotePicture({
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoadedUri(uri)}
         accessible={false}
+        // The frame around it carries the label; the picture itself is decoration (alt "").
+        alt=""
       />
     </View>
   );

@@ -1,10 +1,14 @@
 /** The app's shared colours and font families. */
 export const colors = {
   brand: '#0179be',
+  // The active drawer entry: text 5.3:1 on its tinted background, where the brand blue has 4.0:1.
+  brandDeep: '#01669f',
+  brandTint: '#e1eff7',
   white: '#ffffff',
   black: '#000000',
   text: '#222222',
-  grey: '#8b8b8b',
+  // Secondary text (dates, version line): 5.3:1 on white, 4.8:1 on the background.
+  grey: '#6b6b6b',
   lightGrey: '#d0d0d0',
   rule: '#e3e3e3',
   error: '#ff0033',

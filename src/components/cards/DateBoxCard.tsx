@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PostRecord } from '../../services/portalTypes';
 import { Text } from '../text';
 import { colors, fonts, MIN_TOUCH } from '../theme';
-import { dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
+import { cardLabel, dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
 
 export const DATE_BOX_TITLE_LIMIT = 60;
 
@@ -17,10 +17,16 @@ export const DateBoxCard = memo(function DateBoxCard({
   onPress?: () => void;
 }) {
   const date = readPostDate(item.PostCreateDate);
+  const title = shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT);
+  const label = cardLabel(
+    [weekdayLabel(date), dayDashMonth(date), title],
+    'Thông báo',
+    textOf(item.PostTitle),
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.PostTitle) || 'Thông báo'}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -33,7 +39,7 @@ export const DateBoxCard = memo(function DateBoxCard({
           </>
         ) : null}
       </View>
-      <Text style={styles.title}>{shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT)}</Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 });

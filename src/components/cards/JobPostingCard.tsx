@@ -21,7 +21,8 @@ export function JobPostingCard({
       title={shorten(item.postTitle, JOB_CARD_TITLE_LIMIT)}
       byline={textOf(item.PostUserName)}
       date={monthDayYear(readPostDate(item.PostCreateDate))}
-      label={textOf(item.postTitle) || 'Tin tuyển dụng'}
+      wholeTitle={textOf(item.postTitle)}
+      fallbackLabel="Tin tuyển dụng"
       onPress={onPress}
     />
   );
