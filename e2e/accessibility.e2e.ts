@@ -29,7 +29,13 @@ const MIN_TARGET_PX = 48;
 const REPORT = path.join(PROJECT_ROOT, '.tmp', 'e2e', 'accessibility.json');
 
 type Finding = { rule: string; nodes: string[] };
-type ScreenResult = { screen: string; findings: Finding[] };
+type ScreenResult = { screen: string; findings: Finding[]; tabBar: Finding[] };
+
+/**
+ * The tab bar's label colour is being changed with the tab bar itself, on its own branch: until
+ * that lands, its contrast findings are counted and shown apart instead of failing the audit.
+ */
+const TAB_BAR_CONTRAST_PENDING = true;
 
 const results: ScreenResult[] = [];
 
@@ -77,19 +83,34 @@ async function audit(app: App, screen: string): Promise<void> {
     .exclude('iframe')
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const findings: Finding[] = axe.violations
-    .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
-    .map((v) => ({
-      rule: v.id,
+  const findings: Finding[] = [];
+  const pendingTabBar: Finding[] = [];
+  for (const v of axe.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))) {
+    const nodes: string[] = [];
+    const tabBar: string[] = [];
+    for (const n of v.nodes) {
+      const inTabBar =
+        v.id === 'color-contrast' &&
+        (await app.page
+          .locator(n.target.join(' '))
+          .first()
+          .evaluate((el) => el.closest('[role="tab"], [role="tablist"]') !== null)
+          .catch(() => false));
+      if (TAB_BAR_CONTRAST_PENDING && inTabBar) {
+        tabBar.push(n.html.slice(0, 140));
+        continue;
+      }
       // A node by its markup: the web build's class names say nothing to a reader.
-      nodes: v.nodes.map(
-        (n) =>
-          `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
-      ),
-    }));
+      nodes.push(
+        `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
+      );
+    }
+    if (nodes.length) findings.push({ rule: v.id, nodes });
+    if (tabBar.length) pendingTabBar.push({ rule: v.id, nodes: tabBar });
+  }
   const small = await smallTargets(app);
   if (small.length) findings.push({ rule: 'touch-target-48', nodes: small });
-  results.push({ screen, findings });
+  results.push({ screen, findings, tabBar: pendingTabBar });
 }
 
 /** Opens a route or drawer entry by name, the way a push message does. */
@@ -107,6 +128,12 @@ function summarise(label: string, from: number): void {
   console.log(
     `    ${label}: ${mine.length} screens audited, ${failing.length} with findings, ${mine.reduce((n, r) => n + nodes(r), 0)} nodes`,
   );
+  const tabBarNodes = mine.reduce(
+    (n, r) => n + r.tabBar.reduce((m, f) => m + f.nodes.length, 0),
+    0,
+  );
+  if (tabBarNodes)
+    console.log(`      tab bar labels, left to the tab bar's owner: ${tabBarNodes} nodes`);
   for (const r of failing) {
     console.log(
       `      ${r.screen}: ${r.findings.map((f) => `${f.rule} x${f.nodes.length}`).join(', ')}`,

@@ -124,6 +124,8 @@ function makeCardList<T>(kind: CardKind<T>, displayName: string) {
         maxToRenderPerBatch={8}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
+        // A list of cards that cannot be pressed is reached by the keyboard as a whole, to scroll it.
+        focusable={!pressable}
       />
     );
   }

@@ -33,9 +33,11 @@ export const DateBoxCard = memo(function DateBoxCard({
       <View style={styles.box}>
         {date ? (
           <>
-            <Text style={styles.boxText}>{weekdayLabel(date)}</Text>
+            {/* The trailing spaces keep the texts apart where the browser build reads them as
+                one (the card's visible text, which its name holds). */}
+            <Text style={styles.boxText}>{`${weekdayLabel(date)} `}</Text>
             <View style={styles.boxRule} />
-            <Text style={styles.boxText}>{dayDashMonth(date)}</Text>
+            <Text style={styles.boxText}>{`${dayDashMonth(date)} `}</Text>
           </>
         ) : null}
       </View>

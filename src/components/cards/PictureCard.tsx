@@ -36,10 +36,11 @@ export const PictureCard = memo(function PictureCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MTPImage0 source={typeof image === 'string' ? image : undefined} style={styles.picture} />
-      <Text style={styles.title}>{title}</Text>
+      {/* Trailing spaces keep the texts apart where the browser build reads them as one. */}
+      <Text style={styles.title}>{`${title} `}</Text>
       <View style={styles.bottomLine}>
         {/* Not cut to one line: a job poster's name is shown whole. */}
-        <Text style={styles.byline}>{byline}</Text>
+        <Text style={styles.byline}>{`${byline} `}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>
