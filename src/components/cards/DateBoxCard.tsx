@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '../../services/portalTypes';
-import { Text } from '../text';
+import { PartText, Text } from '../text';
 import { colors, fonts, MIN_TOUCH } from '../theme';
 import { cardLabel, dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
 
@@ -33,11 +33,9 @@ export const DateBoxCard = memo(function DateBoxCard({
       <View style={styles.box}>
         {date ? (
           <>
-            {/* The trailing spaces keep the texts apart where the browser build reads them as
-                one (the card's visible text, which its name holds). */}
-            <Text style={styles.boxText}>{`${weekdayLabel(date)} `}</Text>
+            <PartText style={styles.boxText}>{weekdayLabel(date)}</PartText>
             <View style={styles.boxRule} />
-            <Text style={styles.boxText}>{`${dayDashMonth(date)} `}</Text>
+            <PartText style={styles.boxText}>{dayDashMonth(date)}</PartText>
           </>
         ) : null}
       </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MTPImage0 } from '../MTPImage0';
-import { Text } from '../text';
+import { PartText, Text } from '../text';
 import { colors, fonts, MIN_TOUCH } from '../theme';
 import { cardLabel } from './postText';
 
@@ -36,11 +36,10 @@ export const PictureCard = memo(function PictureCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MTPImage0 source={typeof image === 'string' ? image : undefined} style={styles.picture} />
-      {/* Trailing spaces keep the texts apart where the browser build reads them as one. */}
-      <Text style={styles.title}>{`${title} `}</Text>
+      <PartText style={styles.title}>{title}</PartText>
       <View style={styles.bottomLine}>
         {/* Not cut to one line: a job poster's name is shown whole. */}
-        <Text style={styles.byline}>{`${byline} `}</Text>
+        <PartText style={styles.byline}>{byline}</PartText>
         <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>
