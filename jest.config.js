@@ -4,7 +4,11 @@ module.exports = {
   // axios's browser build (picked under the react-native conditions) has no transport that works in
   // jest; its Node build sends real HTTP requests to the test servers on 127.0.0.1.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-portal/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/demo-portal/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-reanimated-carousel|react-native-webview|react-native-keyboard-controller|react-native-worklets|immer|react-redux))',
   ],

@@ -13,6 +13,7 @@ import {
 import { describeDemoSignIns } from '../demo-portal/src/demoAccounts';
 import { startDemoPortal } from '../demo-portal/src/server';
 import { DIST_DIR, ensureWebBuild } from '../demo-portal/src/webBuild';
+import { stopWhenLaunchersGo } from './launcherWatch';
 
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
@@ -28,8 +29,12 @@ async function main(): Promise<void> {
   console.log(`\nTamsu Portal: ${portal.origin}/  (ready in ${Date.now() - started} ms)`);
   console.log(`Demo portal:  ${portal.portalUrl}`);
   console.log(`Demo accounts:\n${describeDemoSignIns()}`);
-  console.log('Push a message: npx tsx demo-portal/src/send-push.ts InfoApp');
+  console.log(`Push a message: npx tsx demo-portal/src/send-push.ts --port ${portal.port} InfoApp`);
   closeOnSignal(portal);
+  stopWhenLaunchersGo(() => {
+    console.log('npm start was stopped: closing the server.');
+    void portal.close().then(() => process.exit(0));
+  });
 }
 
 runCommand(main);

@@ -7,6 +7,7 @@ import { navigationRef } from './navigation';
 import { GuestStack, MainStack } from './stacks';
 import { StartupGate } from './StartupGate';
 import { useAppSelector } from './store';
+import { webLinking } from './webLinking';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -36,6 +37,7 @@ export function AuthSwitch() {
     <NavigationContainer
       key={isAuth ? 'main' : 'guest'}
       ref={navigationRef}
+      linking={webLinking}
       theme={theme}
       onUnhandledAction={ignoreUnhandledAction}
       navigationInChildEnabled={LOOK_UP_NESTED_NAVIGATORS}

@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, uiIcons, type IconName } from '../components/icons';
+import { Text } from '../components/text';
 import { colors, fonts } from '../components/theme';
 import { registerPushHandlers, type PushData } from '../services/push';
 import { routePushMessage } from './pushRouting';
@@ -11,6 +14,9 @@ import { screenRegistry } from './screenRegistry';
 import { useAppDispatch } from './store';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The bar's height above the bottom inset. */
+const TAB_BAR_HEIGHT = 60;
 
 const TABS: Record<TabRouteName, { label: string; icon: IconName }> = {
   HomeScreen: { label: 'Trang Chủ', icon: uiIcons.home },
@@ -25,6 +31,7 @@ const TABS: Record<TabRouteName, { label: string; icon: IconName }> = {
  */
 export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Trang chủ'>) {
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     const route = (data: PushData | undefined) => routePushMessage(navigation, dispatch, data);
@@ -36,9 +43,12 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
       initialRouteName="HomeScreen"
       screenOptions={{
         headerShown: false,
+        // Only the icon tells the active tab; the label keeps one readable colour.
         tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 12 },
+        // Room for the icon and the whole label line (the default bar leaves the label 10 px).
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {TAB_ROUTES.map((name) => (
@@ -47,7 +57,7 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
           name={name}
           component={screenRegistry[name]}
           options={{
-            tabBarLabel: TABS[name].label,
+            tabBarLabel: () => <TabLabel text={TABS[name].label} />,
             tabBarAccessibilityLabel: TABS[name].label,
             tabBarIcon: ({ color, size }) => (
               <AppIcon name={TABS[name].icon} color={color} size={size} />
@@ -58,3 +68,25 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
     </Tab.Navigator>
   );
 }
+
+/**
+ * The tab's label, the same whether the tab is active or not. Its own line height keeps the whole
+ * label inside its box (the default label box of the web build cuts the descenders off).
+ */
+function TabLabel({ text }: { text: string }) {
+  return (
+    <Text style={styles.label} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.tabLabel,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
+import { ChangePassword } from '../screens/changePassword/ChangePassword';
 import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
 import { AdmissionPageScreen, programmePageScreens } from '../screens/fixedPage/FixedPageScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -9,6 +11,7 @@ import { HocTap } from '../screens/info/HocTap';
 import { InfoApp } from '../screens/info/InfoApp';
 import { Updating } from '../screens/info/Updating';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { SignIn } from '../screens/signin/SignIn';
 import {
   WebViewKhoa,
   WebViewPhongban,
@@ -31,8 +34,8 @@ export type RegisteredRouteName =
 export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   HomeScreen,
   Notificationscreen: NotificationScreen,
-  AccountScreen: Updating,
-  SignIn: Updating,
+  AccountScreen,
+  SignIn,
   AdvisoryScreen,
   WebViewScreen,
   InfoApp,
@@ -53,7 +56,7 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   ViecLam: Updating,
   ListTinTuyenDung: Updating,
   WebViewTinTuyenDung,
-  ChangePassword: Updating,
+  ChangePassword,
   DangvaDoanThe: Updating,
   ListTinTucGioiThieu: Updating,
   ...programmePageScreens,

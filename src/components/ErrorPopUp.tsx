@@ -7,16 +7,17 @@ export type ErrorPopUpProps = {
   msg?: string | null;
   buttonText: string;
   onPress?: () => void;
+  testID?: string;
 };
 
 /** A message card over the whole screen; only its button responds to touches. */
-export function ErrorPopUp({ msg, buttonText, onPress }: ErrorPopUpProps) {
+export function ErrorPopUp({ msg, buttonText, onPress, testID = 'error-popup' }: ErrorPopUpProps) {
   return (
     <View
       style={styles.layer}
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
-      testID="error-popup"
+      testID={testID}
     >
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.message}>{msg ?? ''}</Text>

@@ -31,6 +31,8 @@ export type ScreenFrameProps = {
   isLoading?: boolean;
   errorMessage?: string | null;
   onCloseError?: () => void;
+  /** A popup of the screen's own (drawn like the error popup, under the spinner). */
+  popup?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -45,13 +47,20 @@ export function ScreenFrame({
   isLoading = false,
   errorMessage,
   onCloseError,
+  popup,
   bodyStyle,
   children,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
   const showError = typeof errorMessage === 'string' && errorMessage !== '';
+  const layer = showError ? (
+    <ErrorPopUp msg={errorMessage} buttonText={ERROR_BUTTON_TEXT} onPress={onCloseError} />
+  ) : (
+    popup
+  );
+  const showLayer = layer !== undefined && layer !== null && layer !== false;
   // While a layer lies over the screen, nothing below it may take a touch or the reader's focus.
-  const covered = isLoading || showError;
+  const covered = isLoading || showLayer;
 
   return (
     <View style={styles.screen}>
@@ -64,7 +73,7 @@ export function ScreenFrame({
         <HeaderBar variant={variant} title={title} titleStyle={titleStyle} topInset={insets.top} />
         <View style={[styles.body, bodyStyle]}>{children}</View>
       </View>
-      {showError && (
+      {showLayer && (
         // Under the spinner the popup waits, out of reach of touches and of the screen reader.
         <View
           style={StyleSheet.absoluteFill}
@@ -72,7 +81,7 @@ export function ScreenFrame({
           importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={isLoading}
         >
-          <ErrorPopUp msg={errorMessage} buttonText={ERROR_BUTTON_TEXT} onPress={onCloseError} />
+          {layer}
         </View>
       )}
       {isLoading && <SpinnerOverlay />}

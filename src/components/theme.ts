@@ -12,7 +12,17 @@ export const colors = {
   lightGrey: '#d0d0d0',
   rule: '#e3e3e3',
   error: '#ff0033',
+  /** Error texts: the error red darkened to reach 4.5:1 on white (#ff0033 gives 3.96:1). */
+  errorText: '#d6002b',
   focus: '#006cc2',
+  /** Underline of a focused password-change field. */
+  focusAlt: '#0077be',
+  /** Placeholders and secondary texts that must stay readable on white (4.6:1). */
+  mutedText: '#757575',
+  /** Tab labels, active or not (7:1 on white). */
+  tabLabel: '#595959',
+  /** Icons of the inactive tabs (5.3:1 on white). */
+  tabInactive: '#6b6b6b',
   background: '#f2f4f7',
 } as const;
 

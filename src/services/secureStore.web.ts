@@ -1,10 +1,17 @@
 /**
- * Web adapter behind the same three operations as the phone's protected store. The web build is a
- * development and demonstration build: a browser has no app-private encrypted store, so entries live
- * in the page origin's localStorage, in clear text, under a prefixed key. Every operation fails (the
- * promise rejects) when localStorage cannot be used, as the phone's store does when it fails.
+ * Web adapter behind the same three operations as the phone's protected store. A browser has no
+ * app-private store, so entries live in the page origin's localStorage, encrypted (AES-GCM) with a
+ * key that the browser keeps in IndexedDB as a non-extractable key: page scripts can use it but
+ * never read it, and no stored text holds the token or the user's record in the clear.
+ * Every operation fails (the promise rejects) when localStorage, IndexedDB or Web Crypto cannot be
+ * used (Web Crypto needs a secure context: https, or a loopback address), as the phone's store does
+ * when it fails; the sign-in then lasts for the open page only.
  */
 const KEY_PREFIX = 'tamsu-portal.';
+const FORMAT = 'v1:';
+const DB_NAME = 'tamsu-portal';
+const DB_STORE = 'keys';
+const DB_KEY = 'storage';
 
 function storage(): Storage {
   const candidate = (globalThis as { localStorage?: Storage }).localStorage;
@@ -12,13 +19,104 @@ function storage(): Storage {
   return candidate;
 }
 
+function subtle(): SubtleCrypto {
+  const candidate = globalThis.crypto?.subtle;
+  if (!candidate) throw new Error('Web Crypto is not available');
+  return candidate;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openKeyStore(): Promise<IDBDatabase> {
+  const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+  if (!factory) return Promise.reject(new Error('IndexedDB is not available'));
+  const open = factory.open(DB_NAME, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
+  return request(open);
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const db = await openKeyStore();
+  try {
+    const found = await request(db.transaction(DB_STORE).objectStore(DB_STORE).get(DB_KEY));
+    if (found instanceof CryptoKey) return found;
+    const key = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // `add` refuses to replace a key that another tab stored meanwhile; that one is then used.
+    try {
+      await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).add(key, DB_KEY));
+      return key;
+    } catch {
+      const stored = await request(db.transaction(DB_STORE).objectStore(DB_STORE).get(DB_KEY));
+      if (stored instanceof CryptoKey) return stored;
+      throw new Error('the storage key cannot be kept');
+    }
+  } finally {
+    db.close();
+  }
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+function storageKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey().catch((e: unknown) => {
+    keyPromise = undefined;
+    throw e;
+  });
+  return keyPromise;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+async function encrypt(value: string): Promise<string> {
+  const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+  const sealed = await subtle().encrypt(
+    { name: 'AES-GCM', iv },
+    await storageKey(),
+    new TextEncoder().encode(value),
+  );
+  return `${FORMAT}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
+}
+
+async function decrypt(stored: string): Promise<string> {
+  const [iv, sealed] = stored.slice(FORMAT.length).split(':');
+  const opened = await subtle().decrypt(
+    { name: 'AES-GCM', iv: fromBase64(iv ?? '') },
+    await storageKey(),
+    fromBase64(sealed ?? ''),
+  );
+  return new TextDecoder().decode(opened);
+}
+
 export async function getItemAsync(key: string): Promise<string | null> {
-  return storage().getItem(KEY_PREFIX + key);
+  const stored = storage().getItem(KEY_PREFIX + key);
+  if (stored === null) return null;
+  // An entry written before entries were encrypted is read as it is; the next write seals it.
+  if (!stored.startsWith(FORMAT)) return stored;
+  return decrypt(stored);
 }
 
 export async function setItemAsync(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError('Only text values can be stored');
-  storage().setItem(KEY_PREFIX + key, value);
+  const sealed = await encrypt(value);
+  storage().setItem(KEY_PREFIX + key, sealed);
 }
 
 export async function deleteItemAsync(key: string): Promise<void> {

@@ -11,6 +11,8 @@ import { fonts } from '../theme';
 
 export type TextProps = RNTextProps & { ref?: Ref<RNText> };
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
+/** The handle of a text field, e.g. to move the focus into it. */
+export type TextInputRef = RNTextInput;
 
 /**
  * The app's text. The phone's font-size setting must not change the designed sizes, so font

@@ -1,0 +1,238 @@
+import type { Page } from 'playwright-core';
+
+import { expect, topmost } from './expect';
+import { type App, startApp } from './helpers';
+import { assert, test } from './harness';
+
+const STUDENT = {
+  userName: '2011060123',
+  password: 'Tamsu@2024',
+  name: 'Nguyễn Minh Khang',
+  phone: '0935 214 678',
+};
+const SECOND_STUDENT = {
+  userName: '2011060456',
+  password: 'SinhVien#56',
+  name: 'Trần Thị Bảo Ngọc',
+  phone: '0905 778 112',
+};
+
+const userField = (page: Page) => page.getByLabel('TÀI KHOẢN', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('MẬT KHẨU', { exact: true });
+
+/** Every console line of the page, with its arguments written out in full once `all()` settles. */
+function recordConsole(app: App): { all(): Promise<string[]> } {
+  const lines: Promise<string>[] = [];
+  app.page.on('console', (message) => {
+    lines.push(
+      Promise.all(
+        message.args().map((arg) =>
+          arg.jsonValue().then(
+            (value: unknown) => JSON.stringify(value),
+            () => arg.toString(),
+          ),
+        ),
+      ).then((parts) => `${message.text()} ${parts.join(' ')}`),
+    );
+  });
+  return { all: () => Promise.all(lines) };
+}
+
+/** The token the portal hands out at each sign-in, read from the answers the page receives. */
+function recordTokens(app: App): string[] {
+  const tokens: string[] = [];
+  app.page.on('response', (response) => {
+    if (!response.url().endsWith('/portal/smartapi/loginjson')) return;
+    void response.json().then(
+      (body: { data?: { Token?: string } }) => {
+        if (body.data?.Token) tokens.push(body.data.Token);
+      },
+      () => undefined,
+    );
+  });
+  return tokens;
+}
+
+/** Every text the page keeps: localStorage, sessionStorage, cookies, IndexedDB and the address. */
+function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [document.cookie, location.href, JSON.stringify(history.state)];
+    for (const area of [localStorage, sessionStorage]) {
+      for (let i = 0; i < area.length; i++) {
+        const key = area.key(i)!;
+        texts.push(`${key}=${area.getItem(key)}`);
+      }
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(name).objectStore(name).getAll();
+          req.onsuccess = () => resolve(req.result as unknown[]);
+          req.onerror = () => reject(req.error);
+        });
+        // A CryptoKey has no readable content: it is written as its kind only.
+        texts.push(
+          ...all.map((v) => (v instanceof CryptoKey ? `CryptoKey ${v.type}` : JSON.stringify(v))),
+        );
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+async function openAccountTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+}
+
+async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await openAccountTab(page);
+  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+  await expect(userField(page)).toBeOnTop();
+  await userField(page).click();
+  await page.keyboard.type(userName);
+  // The return key of the user name moves on to the password.
+  await page.keyboard.press('Enter');
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert(focused === 'MẬT KHẨU', `after Enter the focus is in ${focused}`);
+  await page.keyboard.type(password);
+  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await (await topmost(page.getByRole('button', { name: 'Đăng xuất' }))).click();
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+}
+
+async function expectSignedInAs(page: Page, who: { name: string; phone: string }): Promise<void> {
+  await openAccountTab(page);
+  await expect(page.getByRole('heading', { name: who.name })).toBeOnTop();
+  await expect(page.getByText(who.phone, { exact: true })).toBeOnTop();
+}
+
+async function expectGuest(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await expect(page.getByText('Bạn chưa đăng nhập')).toBeOnTop();
+}
+
+test('a student signs in from the account tab, stays signed in over a reload, signs out and stays a guest; no secret in the clear', async () => {
+  const app = await startApp({ faults: true });
+  const { page } = app;
+  const consoleLines = recordConsole(app);
+  const tokens = recordTokens(app);
+
+  await expectGuest(page);
+  await signIn(page, STUDENT.userName, STUDENT.password);
+  // Signing in swaps the stacks: the home tab of the signed-in stack shows.
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  await expectSignedInAs(page, STUDENT);
+  const stored = await storedTexts(page);
+
+  await page.reload();
+  await expectSignedInAs(page, STUDENT);
+  await signOut(page);
+  await expectGuest(page);
+  await page.reload();
+  await expectGuest(page);
+
+  assert(tokens.length === 1, `expected one token, saw ${tokens.length}`);
+  const secrets = { password: STUDENT.password, token: tokens[0], phone: STUDENT.phone };
+  const requests = app.portal.requests();
+  assert(
+    requests.some((r) => r.path === 'smartapi/loginjson'),
+    'the sign-in never reached the portal',
+  );
+  assert(
+    requests.some((r) => r.hasAuthorization),
+    'no request carried the token after the sign-in',
+  );
+  for (const [what, secret] of Object.entries(secrets)) {
+    for (const r of requests) {
+      if (r.path === 'smartapi/loginjson' || r.path === 'smartAPI/ChangePassword') continue;
+      assert(!`${r.path} ${r.body}`.includes(secret), `the ${what} is in the request ${r.path}`);
+    }
+    for (const text of [...stored, ...(await storedTexts(page))]) {
+      assert(!text.includes(secret), `the ${what} is stored in the clear: ${text.slice(0, 120)}`);
+    }
+    // The phone number in the console is the next test's matter.
+    if (what === 'phone') continue;
+    for (const line of await consoleLines.all()) {
+      assert(!line.includes(secret), `the ${what} is in a console line: ${line.slice(0, 160)}`);
+    }
+  }
+});
+
+// Waits for the action log to mask the user record's personal fields as it masks the token: until
+// that masking is in, this test fails on the log entries that carry the signed-in user's record.
+test("no console line holds the signed-in user's phone number", async () => {
+  const app = await startApp();
+  const { page } = app;
+  const consoleLines = recordConsole(app);
+  await signIn(page, STUDENT.userName, STUDENT.password);
+  await expectSignedInAs(page, STUDENT);
+  for (const line of await consoleLines.all()) {
+    assert(
+      !line.includes(STUDENT.phone),
+      `the phone number is in a console line: ${line.slice(0, 160)}`,
+    );
+  }
+});
+
+test('a wrong password shows the portal message and keeps both entries', async () => {
+  const app = await startApp();
+  const { page } = app;
+  await signIn(page, STUDENT.userName, 'SaiMatKhau9');
+  await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeOnTop();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).notToBeOnTop();
+  assert((await userField(page).inputValue()) === STUDENT.userName, 'the user name was lost');
+  assert((await passwordField(page).inputValue()) === 'SaiMatKhau9', 'the password was lost');
+  assert(
+    (await passwordField(page).getAttribute('type')) === 'password',
+    'the password is not masked',
+  );
+  assert(
+    (await passwordField(page).getAttribute('autocomplete')) === 'off',
+    'the password may enter the autofill history',
+  );
+});
+
+test('a changed password signs in, and the old one is refused', async () => {
+  const app = await startApp();
+  const { page } = app;
+  const newPassword = 'DoiMoi#2025';
+  await signIn(page, SECOND_STUDENT.userName, SECOND_STUDENT.password);
+  await expectSignedInAs(page, SECOND_STUDENT);
+  await (await topmost(page.getByRole('button', { name: 'Đổi mật khẩu' }))).click();
+  await expect(page.getByRole('heading', { name: 'ĐỔI MẬT KHẨU' })).toBeOnTop();
+  const fields: [string, string][] = [
+    ['Mật khẩu cũ', SECOND_STUDENT.password],
+    ['Mật khẩu mới', newPassword],
+    ['Xác nhận mật khẩu mới', newPassword],
+  ];
+  for (const [label, value] of fields) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+    const input = page.getByLabel(label, { exact: true });
+    assert((await input.getAttribute('type')) === 'password', `${label} is not masked`);
+    assert((await input.getAttribute('autocomplete')) === 'off', `${label} may be autofilled`);
+  }
+  await page.getByRole('button', { name: 'CẬP NHẬT' }).click();
+  await expect(page.getByText('Đổi mật khẩu thành công')).toBeOnTop();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  // Back on the account screen, still signed in.
+  await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
+
+  await signOut(page);
+  await signIn(page, SECOND_STUDENT.userName, SECOND_STUDENT.password);
+  await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeOnTop();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await passwordField(page).fill(newPassword);
+  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+  await expectSignedInAs(page, SECOND_STUDENT);
+});

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { useFeatureController } from '../../app/featureController';
+import type { AppDispatch } from '../../app/store';
+import { appActions } from '../../app/store/appArea';
+import { removeDataUser, removeToken } from '../../services/signInStorage';
+import { changePasswordActions, type ChangePasswordState } from '../changePassword/area';
+
+/**
+ * Sign-out: both stored entries start to go, and at once, without waiting for them, the store is
+ * reset into the guest stack. A removal that fails changes nothing here.
+ */
+export function signOut(dispatch: AppDispatch): void {
+  void removeToken();
+  void removeDataUser();
+  dispatch(appActions.setAuth(false));
+}
+
+/** The account screen's controller: the area `account`, the sign-out and the record hand-over. */
+export function useAccountController() {
+  const { dispatch, state, navigation } = useFeatureController((root) => root.account);
+  return {
+    state,
+    navigation,
+    dispatch,
+    onSetDataEvent: useCallback(
+      (record: ChangePasswordState['data']) => {
+        dispatch(changePasswordActions.setData(record));
+      },
+      [dispatch],
+    ),
+  };
+}
