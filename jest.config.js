@@ -3,7 +3,12 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.js'],
   // axios's browser build (picked under the react-native conditions) has no transport that works in
   // jest; its Node build sends real HTTP requests to the test servers on 127.0.0.1.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The path aliases of tsconfig.json (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/demo-portal/**/*.test.ts',

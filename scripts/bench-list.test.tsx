@@ -9,11 +9,11 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { createAppStore } from '../src/app/store';
 import { DateBoxCardList } from '../src/components/cards';
-import { renderInApp } from '../src/components/cards/testing/renderInApp';
 import { NotificationScreen } from '../src/screens/notification/NotificationScreen';
 import { configureApiClient, resetApiClient } from '../src/services/apiClient';
 import type { PostRecord } from '../src/services/portalTypes';
 import { startTestServer, type TestServer } from '../test/httpServer';
+import { renderApp } from '../test/renderApp';
 
 jest.setTimeout(120000);
 
@@ -40,7 +40,7 @@ beforeAll(async () => {
   server = await startTestServer(() => ({ json: { qorvwebposts: makePosts(answerSize) } }));
   configureApiClient({ baseURL: server.baseURL, timeout: 60000 });
   // One unmeasured run first, so module loading and warm-up do not count against the first size.
-  const warm = renderInApp('Notificationscreen', NotificationScreen);
+  const warm = await renderApp({ route: 'Notificationscreen', screen: NotificationScreen });
   await waitFor(() => expect(cardsMounted()).toBeGreaterThan(0));
   warm.unmount();
 });
@@ -73,7 +73,7 @@ describe.each(SIZES)('%i posts', (n) => {
       </Profiler>
     );
     const started = performance.now();
-    renderInApp('Notificationscreen', Measured, store);
+    await renderApp({ route: 'Notificationscreen', screen: Measured, store });
     await waitFor(() => expect(store.getState().notification.dataListNotification).toHaveLength(n));
     await waitFor(() => expect(cardsMounted()).toBeGreaterThan(0));
     const firstCardsMs = performance.now() - started;

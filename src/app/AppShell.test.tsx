@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppIcon } from '../components/icons';
+import { AppIcon } from '@/components/icons';
 import { decideLaunch } from './launchDecision';
 import { navigationRef } from './navigation';
 import { appActions } from './store/appArea';
@@ -17,11 +17,11 @@ import {
   rootState,
   settle,
   stackRoutes,
-} from './testing/renderApp';
-import { stubScreenText } from './testing/stubScreens';
+} from '@test/renderApp';
+import { stubScreenText } from '@test/stubScreens';
 
-jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/shellMocks').stubbedRegistry());
+jest.mock('./launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+jest.mock('./screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
 
 fakePushPerTest();
 beforeEach(() => {
@@ -99,7 +99,7 @@ function tabIconColor(label: string): string {
 
 describe('start-up', () => {
   it('draws the startup gate first, dark status bar content, and starts the decision once', async () => {
-    const store = await renderApp();
+    const { store } = await renderApp();
     expect(screen.getByTestId('startup-gate')).toBeTruthy();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(navigationRef.isReady()).toBe(false);

@@ -1,10 +1,11 @@
+import type { Action } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type AppNavigation, useAppNavigation } from './navigation';
+import type { SelectedRow } from '@/components/cards';
+
+import { useAppNavigation } from './navigation';
+import type { AppParamList, AppRouteName } from './routes';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
-import type { SelectedRow } from '../components/cards';
-import type { PostRecord } from '../services/portalTypes';
-import { webviewActions } from '../screens/webview/area';
 
 /**
  * What every feature controller starts from: the store's dispatch, the screen's area and the route
@@ -17,28 +18,40 @@ export function useFeatureController<S>(selectArea: (root: RootState) => S) {
   return { dispatch, state, navigation };
 }
 
-/** `onSetDataEvent`: makes a record the selected post that the web-view screens show. */
-export function useSetDataEvent() {
+/**
+ * `onSetDataEvent`: sends the feature's selection action with one record, for example
+ * `useSetDataEvent(webviewActions.setData)` to make it the selected post.
+ */
+export function useSetDataEvent<T>(store: (record: T) => Action) {
   const dispatch = useAppDispatch();
   return useCallback(
-    (record: PostRecord) => {
-      dispatch(webviewActions.setData(record));
+    (record: T) => {
+      dispatch(store(record));
     },
-    [dispatch],
+    [dispatch, store],
   );
 }
 
-/** A tapped post card: store the post first, then open its page. */
-export function useOpenPost(
-  onSetDataEvent: (record: PostRecord) => void,
-  navigation: AppNavigation,
+/**
+ * A card tap that stores the tapped record, then opens a route: for example
+ * `useSelectAndOpen(webviewActions.setData, 'WebViewScreen')`. `store` may be null where the record
+ * travels as a route parameter instead (`params`), as a sub-category does to its news list.
+ */
+export function useSelectAndOpen<T, N extends AppRouteName>(
+  store: ((record: T) => Action) | null,
+  route: N,
+  params?: (record: T) => AppParamList[N],
 ) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   return useCallback(
-    ({ item }: SelectedRow<PostRecord>) => {
-      onSetDataEvent(item);
-      navigation.navigate('WebViewScreen');
+    ({ item }: SelectedRow<T>) => {
+      // Always store before navigating: the next screen reads the selection as it opens.
+      if (store) dispatch(store(item));
+      const open = navigation.navigate as (name: AppRouteName, params?: object) => void;
+      open(route, params?.(item) ?? undefined);
     },
-    [navigation, onSetDataEvent],
+    [dispatch, navigation, store, route, params],
   );
 }
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { REFUSED_ADDRESS_MESSAGE } from '../components/webview/address';
+import { REFUSED_ADDRESS_MESSAGE } from '@/components/webview/address';
+import { currentRoute, fakePushPerTest, renderStack } from '@test/renderApp';
 import { setActionLogSink } from './store/actionLog';
-import { currentRoute, fakePushPerTest, renderStack } from './testing/renderApp';
 
-jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
+jest.mock('./launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
 
 const push = fakePushPerTest();
 

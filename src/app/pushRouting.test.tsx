@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { PushData } from '../services/push';
-import { webviewActions } from '../screens/webview/area';
+import type { PushData } from '@/services/push';
+import { webviewActions } from '@/screens/webview/area';
 import type { AppStore } from './store';
 import {
   currentRoute,
@@ -10,11 +10,11 @@ import {
   openRoute,
   renderStack,
   stackRoutes,
-} from './testing/renderApp';
-import { stubScreenText } from './testing/stubScreens';
+} from '@test/renderApp';
+import { stubScreenText } from '@test/stubScreens';
 
-jest.mock('./launchDecision', () => jest.requireActual('./testing/shellMocks').pendingLaunch());
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/shellMocks').stubbedRegistry());
+jest.mock('./launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+jest.mock('./screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
 
 let push: ReturnType<typeof installFakePush>;
 beforeEach(() => {

@@ -8,6 +8,8 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
+import { renderApp } from '@test/renderApp';
+
 import { anyField, listOrNot, postLike, RUNS } from '../../test/arbitraries';
 import { webviewActions } from '../screens/webview/area';
 import { appPageAddress } from '../screens/webview/postAddress';
@@ -26,7 +28,6 @@ import {
   textOf,
   type CardListProps,
 } from './cards';
-import { renderInApp } from './cards/testing/renderInApp';
 import { isLoadableAddress, REFUSED_ADDRESS_MESSAGE } from './webview/address';
 
 /** What no card may ever show: a value that was not text, written out. */
@@ -119,7 +120,7 @@ describe.each<[string, ComponentType, string, (address: string) => string]>([
   it('loads the address of its field only when it is http(s), and says so when it refuses one', async () => {
     await fc.assert(
       fc.asyncProperty(selected, async (post) => {
-        const view = renderInApp(route, Screen);
+        const view = await renderApp({ route, screen: Screen });
         const { store } = view;
         act(() => {
           store.dispatch(webviewActions.setData(post));

@@ -18,15 +18,17 @@ it.each([
   ['brand blue text on white', colors.brand, colors.white],
   ['text on white', colors.text, colors.white],
   ['text on the screen background', colors.text, colors.background],
-  ['grey secondary text on white', colors.grey, colors.white],
-  ['grey secondary text on the screen background', colors.grey, colors.background],
+  ['secondary text on white', colors.mutedText, colors.white],
+  ['secondary text on the screen background', colors.mutedText, colors.background],
+  ['tab labels on white', colors.tabLabel, colors.white],
+  ['error texts on white', colors.errorText, colors.white],
   ['white text in the blue date box', colors.white, colors.brand],
   ['the active drawer entry on its tint', colors.brandDeep, colors.brandTint],
 ])('%s reaches 4.5:1', (_name, text, background) => {
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
 });
 
-it('the measure is right: the old grey failed at 3.4:1, the brand blue on its tint at 4.0:1', () => {
-  expect(contrast('#8b8b8b', '#ffffff')).toBeCloseTo(3.41, 2);
+it('the measure is right: the grey (rules, underlines; no text) has 3.4:1, the brand blue on its tint 4.0:1', () => {
+  expect(contrast(colors.grey, colors.white)).toBeCloseTo(3.41, 2);
   expect(contrast(colors.brand, colors.brandTint)).toBeCloseTo(3.99, 2);
 });

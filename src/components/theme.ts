@@ -7,8 +7,7 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#222222',
-  // Secondary text (dates, version line): 5.3:1 on white, 4.8:1 on the background.
-  grey: '#6b6b6b',
+  grey: '#8b8b8b',
   lightGrey: '#d0d0d0',
   rule: '#e3e3e3',
   error: '#ff0033',
@@ -17,8 +16,8 @@ export const colors = {
   focus: '#006cc2',
   /** Underline of a focused password-change field. */
   focusAlt: '#0077be',
-  /** Placeholders and secondary texts that must stay readable on white (4.6:1). */
-  mutedText: '#757575',
+  /** Placeholders and secondary texts (card dates) that must stay readable on white (6.4:1). */
+  mutedText: '#5f5f5f',
   /** Tab labels, active or not (7:1 on white). */
   tabLabel: '#595959',
   /** Icons of the inactive tabs (5.3:1 on white). */
@@ -36,3 +35,13 @@ export const fonts = {
 
 /** Smallest touch target, in dp. */
 export const MIN_TOUCH = 48;
+
+/** The raised white surface of a card. */
+export const raisedSurface = {
+  backgroundColor: colors.white,
+  elevation: 2,
+  shadowColor: colors.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;

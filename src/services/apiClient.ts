@@ -8,6 +8,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { PortalAnswer } from './portalTypes';
 import { PORTAL_HOST, REQUEST_TIMEOUT_MS } from './settings';
 import { getToken } from './signInStorage';
 
@@ -186,34 +187,38 @@ export function resetApiClient(): void {
   client.defaults.adapter = defaultAdapter;
 }
 
-export function getAPI(
+/**
+ * The four operations. `T` is the answer the endpoint is known to send; what arrives is only a
+ * `PortalAnswer<T>` (T, a text that was not JSON, or null), and its fields are read defensively.
+ */
+export function getAPI<T = unknown>(
   path = '',
   params?: Record<string, unknown>,
   config?: AxiosRequestConfig,
-): Promise<unknown> {
-  return normalizeResponse(client.get(path, { ...config, params }));
+): Promise<PortalAnswer<T>> {
+  return normalizeResponse(client.get(path, { ...config, params })) as Promise<PortalAnswer<T>>;
 }
 
-export function postAPI(
+export function postAPI<T = unknown>(
   path = '',
   body: unknown = {},
   config?: AxiosRequestConfig,
-): Promise<unknown> {
-  return normalizeResponse(client.post(path, body, config));
+): Promise<PortalAnswer<T>> {
+  return normalizeResponse(client.post(path, body, config)) as Promise<PortalAnswer<T>>;
 }
 
-export function putAPI(
+export function putAPI<T = unknown>(
   path = '',
   body: unknown = {},
   config?: AxiosRequestConfig,
-): Promise<unknown> {
-  return normalizeResponse(client.put(path, body, config));
+): Promise<PortalAnswer<T>> {
+  return normalizeResponse(client.put(path, body, config)) as Promise<PortalAnswer<T>>;
 }
 
-export function deleteAPI(
+export function deleteAPI<T = unknown>(
   path = '',
   params?: Record<string, unknown>,
   config?: AxiosRequestConfig,
-): Promise<unknown> {
-  return normalizeResponse(client.delete(path, { ...config, params }));
+): Promise<PortalAnswer<T>> {
+  return normalizeResponse(client.delete(path, { ...config, params })) as Promise<PortalAnswer<T>>;
 }

@@ -1,4 +1,5 @@
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { startTestServer, type TestServer } from '@test/httpServer';
+
 import { configureApiClient, resetApiClient } from './apiClient';
 import * as endpoints from './endpoints';
 
@@ -160,4 +161,25 @@ it.each([
   [e.hoatDongDoanWindowPath(120), 'smartapi/JsonNewsHTDHCStart?start=0&end=120'],
 ])('window path %s', (built, expected) => {
   expect(built).toBe(expected);
+});
+
+it.each<[string, () => Promise<unknown>, string]>([
+  [
+    'notifications',
+    () => e.getListNotificationWindowAPI(40),
+    'smartapi/jsonnewspoststart?start=0&end=40',
+  ],
+  [
+    'news and events',
+    () => e.getListEventWindowAPI(10),
+    'smartapi/jsonnewstamsustart?start=0&end=10',
+  ],
+  [
+    'union activities',
+    () => e.getListHoatDongDoanWindowAPI(120),
+    'smartapi/JsonNewsHTDHCStart?start=0&end=120',
+  ],
+])('the windowed %s call posts "{}" to its window path', async (_name, call, path) => {
+  await expect(call()).resolves.toEqual({ qorvwebposts: [] });
+  expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, '{}']]);
 });

@@ -6,7 +6,6 @@ import type {
   CollectionEnvelope,
   DirectoryEntry,
   JobCategoryRecord,
-  PortalAnswer,
   PostRecord,
   SectionCategory,
   SignInResponse,
@@ -40,49 +39,49 @@ export const notificationWindowPath = (window: number): string => notificationWi
 export const eventWindowPath = (window: number): string => eventWindowPrefix + window;
 export const hoatDongDoanWindowPath = (window: number): string => hoatDongDoanWindowPrefix + window;
 
-type Answer<T> = Promise<PortalAnswer<T>>;
 type Posts = CollectionEnvelope<PostRecord>;
 
-export const getList4itemEventAPI = (): Answer<Posts> =>
-  postAPI(getList4itemEventAPIUrl) as Answer<Posts>;
-export const getList4itemNotificationAPI = (): Answer<Posts> =>
-  postAPI(getList4itemNotificationAPIUrl) as Answer<Posts>;
-export const getList4itemHoatDongDoanAPI = (): Answer<Posts> =>
-  postAPI(getList4itemHoatDongDoanAPIUrl) as Answer<Posts>;
-export const getImageSliderAPI = (): Answer<CollectionEnvelope<BannerRecord>> =>
-  getAPI(getImageSliderAPIUrl) as Answer<CollectionEnvelope<BannerRecord>>;
+export const getList4itemEventAPI = () => postAPI<Posts>(getList4itemEventAPIUrl);
+export const getList4itemNotificationAPI = () => postAPI<Posts>(getList4itemNotificationAPIUrl);
+export const getList4itemHoatDongDoanAPI = () => postAPI<Posts>(getList4itemHoatDongDoanAPIUrl);
+export const getImageSliderAPI = () =>
+  getAPI<CollectionEnvelope<BannerRecord>>(getImageSliderAPIUrl);
 
-export const postSignIn = (userName: string, password: string): Answer<SignInResponse> =>
-  postAPI(postSignInUrl, { UserName: userName, Password: password }) as Answer<SignInResponse>;
+export const postSignIn = (userName: string, password: string) =>
+  postAPI<SignInResponse>(postSignInUrl, { UserName: userName, Password: password });
 
 /** `netId` is the user record's `Id`, passed on unchanged. */
 export const changePassword = (
   netId: string | number | undefined,
   oldPassword: string,
   newPassword: string,
-): Answer<ChangePasswordResponse> =>
-  postAPI(changePasswordUrl, {
+) =>
+  postAPI<ChangePasswordResponse>(changePasswordUrl, {
     NetId: netId,
     user_pass: oldPassword,
     user_newpass: newPassword,
-  }) as Answer<ChangePasswordResponse>;
+  });
 
-export const getListAdvisoryAPI = (): Answer<CollectionEnvelope<AdvisoryRecord>> =>
-  getAPI(getListAdvisoryAPIUrl) as Answer<CollectionEnvelope<AdvisoryRecord>>;
-export const getListPhongBanAPI = (): Answer<CollectionEnvelope<DirectoryEntry>> =>
-  getAPI(getListPhongBanAPIUrl) as Answer<CollectionEnvelope<DirectoryEntry>>;
-export const getListKhoaAPI = (): Answer<CollectionEnvelope<DirectoryEntry>> =>
-  getAPI(getListKhoaAPIUrl) as Answer<CollectionEnvelope<DirectoryEntry>>;
-export const getListDangvaDTAPI = (): Answer<CollectionEnvelope<DirectoryEntry>> =>
-  getAPI(getListDangvaDTAPIUrl) as Answer<CollectionEnvelope<DirectoryEntry>>;
-export const getListGioiThieuFaildAPI = (): Answer<CollectionEnvelope<SectionCategory>> =>
-  getAPI(getListGioiThieuFaildAPIUrl) as Answer<CollectionEnvelope<SectionCategory>>;
-export const getListDataSinhVienAPI = (): Answer<CollectionEnvelope<SectionCategory>> =>
-  getAPI(getListDataSinhVienAPIUrl) as Answer<CollectionEnvelope<SectionCategory>>;
-export const getDataTuyenDungAPI = (): Answer<CollectionEnvelope<JobCategoryRecord>> =>
-  getAPI(getDataTuyenDungAPIUrl) as Answer<CollectionEnvelope<JobCategoryRecord>>;
-export const getListEventAPI = (): Answer<Posts> => getAPI(getListEventAPIUrl) as Answer<Posts>;
-export const getListNotificationAPI = (): Answer<Posts> =>
-  postAPI(getListNotificationAPIUrl) as Answer<Posts>;
-export const getListHoatDongDoanAPI = (): Answer<Posts> =>
-  getAPI(getListHoatDongDoanAPIUrl) as Answer<Posts>;
+export const getListAdvisoryAPI = () =>
+  getAPI<CollectionEnvelope<AdvisoryRecord>>(getListAdvisoryAPIUrl);
+export const getListPhongBanAPI = () =>
+  getAPI<CollectionEnvelope<DirectoryEntry>>(getListPhongBanAPIUrl);
+export const getListKhoaAPI = () => getAPI<CollectionEnvelope<DirectoryEntry>>(getListKhoaAPIUrl);
+export const getListDangvaDTAPI = () =>
+  getAPI<CollectionEnvelope<DirectoryEntry>>(getListDangvaDTAPIUrl);
+export const getListGioiThieuFaildAPI = () =>
+  getAPI<CollectionEnvelope<SectionCategory>>(getListGioiThieuFaildAPIUrl);
+export const getListDataSinhVienAPI = () =>
+  getAPI<CollectionEnvelope<SectionCategory>>(getListDataSinhVienAPIUrl);
+export const getDataTuyenDungAPI = () =>
+  getAPI<CollectionEnvelope<JobCategoryRecord>>(getDataTuyenDungAPIUrl);
+export const getListEventAPI = () => getAPI<Posts>(getListEventAPIUrl);
+export const getListNotificationAPI = () => postAPI<Posts>(getListNotificationAPIUrl);
+export const getListHoatDongDoanAPI = () => getAPI<Posts>(getListHoatDongDoanAPIUrl);
+
+/** The three full feeds, from position 0 up to the feed's current window. */
+export const getListNotificationWindowAPI = (window: number) =>
+  postAPI<Posts>(notificationWindowPath(window));
+export const getListEventWindowAPI = (window: number) => postAPI<Posts>(eventWindowPath(window));
+export const getListHoatDongDoanWindowAPI = (window: number) =>
+  postAPI<Posts>(hoatDongDoanWindowPath(window));

@@ -166,8 +166,12 @@ describe('a list load', () => {
           expect(area.errMsg).toBeUndefined();
         } else {
           expect(area.isSuccess).toBe(true);
-          // A list is kept as received; anything else in its place is no list, shown as empty.
-          expect(area.data).toEqual(Array.isArray(collection) ? collection : undefined);
+          // A list keeps its records in their order (null, numbers, texts and lists among them are
+          // left out); anything else in its place is no list, shown as empty.
+          const records = Array.isArray(collection)
+            ? collection.filter((e) => typeof e === 'object' && e !== null && !Array.isArray(e))
+            : undefined;
+          expect(area.data).toEqual(records);
         }
       }),
       { numRuns: RUNS.http },

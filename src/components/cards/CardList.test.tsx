@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '../../services/portalTypes';
+import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '@/services/portalTypes';
+
 import { AdvisoryList, DateBoxCardList, ImageCardList, JobPostingCardList } from './CardList';
 
 const MARCH_5 = `/Date(${Date.UTC(2020, 2, 5, 5)})/`;
@@ -100,4 +101,42 @@ it('each card is named by the texts it shows, then the whole title where it is c
     `Thứ 5, 5 - 3, ${long.slice(0, 60)}.... ${long}`,
     'Kế toán, Cty A',
   ]);
+});
+
+describe('a record whose fields have the wrong types shows what it can', () => {
+  // What the portal might send instead of texts: numbers, records, lists, booleans, null.
+  const odd = {
+    PostTitle: 2025,
+    postTitle: 2025,
+    PostUserName: { name: 'x' },
+    PostReadmore: ['a'],
+    PostImage: { uri: 'https://p.test/1.png' },
+    PostCreateDate: 1583366400000,
+    Web: false,
+  } as unknown;
+  const fine = { PostTitle: 'Tin đúng', postTitle: 'Tin đúng' };
+
+  it.each([
+    ['image cards', ImageCardList],
+    ['date-box cards', DateBoxCardList],
+    ['job-posting cards', JobPostingCardList],
+  ])(
+    '%s: the number as the title, no author, date or picture; the next card intact',
+    (_k, List) => {
+      const onSelectItem = jest.fn();
+      const CardList = List as typeof ImageCardList;
+      render(<CardList data={[odd as PostRecord, fine]} onSelectItem={onSelectItem} />);
+      expect(screen.getByText('2025')).toBeTruthy();
+      expect(screen.getByText('Tin đúng')).toBeTruthy();
+      expect(screen.queryByText(/\d+\/\d+\/\d{4}|\d+ - \d+|Thứ|Chủ nhật/)).toBeNull();
+      expect(screen.queryByTestId('image-placeholder')).toBeNull();
+      fireEvent.press(screen.getByLabelText('2025'));
+      expect(onSelectItem).toHaveBeenCalledWith({ item: odd, index: 0 });
+    },
+  );
+
+  it('a question: the number as the question, an empty answer', () => {
+    render(<AdvisoryList data={[odd as AdvisoryRecord]} />);
+    expect(screen.getByLabelText('Câu hỏi: 2025. Trả lời: ')).toBeTruthy();
+  });
 });

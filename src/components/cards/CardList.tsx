@@ -1,15 +1,9 @@
 import { type ComponentType, memo, type ReactElement, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '../../services/portalTypes';
+import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '@/services/portalTypes';
+
 import { AdvisoryItem } from './AdvisoryItem';
 import { DateBoxCard } from './DateBoxCard';
 import { ImageCard } from './ImageCard';
@@ -22,6 +16,8 @@ export type CardListProps<T> = {
   /** The records in display order; absent draws no cards. */
   data: readonly T[] | null | undefined;
   onSelectItem?: (row: SelectedRow<T>) => void;
+  /** Drawn above the first card, inside the scrolling list. */
+  ListHeaderComponent?: ReactElement | null;
   /** Drawn under the last card ("Xem thêm" on the feeds). */
   ListFooterComponent?: ReactElement | null;
   /**
@@ -34,7 +30,7 @@ export type CardListProps<T> = {
   testID?: string;
 };
 
-type CardKind<T> = {
+export type CardKind<T> = {
   columns: 1 | 2;
   Card: ComponentType<{ item: T; onPress?: () => void }>;
   /** Whether a tap on a card reports the row. */
@@ -42,8 +38,8 @@ type CardKind<T> = {
 };
 
 const styles = StyleSheet.create({
-  halfCell: { width: '50%' },
-  fullCell: { width: '100%' },
+  // FlashList gives each cell its column's width already.
+  cell: { width: '100%' },
   line: { flexDirection: 'row' },
   lineCell: { flex: 1 },
 });
@@ -74,13 +70,18 @@ const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: 
   return <Card item={cardRecord(item)} onPress={onSelectItem ? onPress : undefined} />;
 }) as <T>(props: CardCellProps<T>) => ReactElement;
 
-function makeCardList<T>(kind: CardKind<T>, displayName: string) {
+/**
+ * A card list for one kind of card: virtualized, the list being its screen's scrolling page (it
+ * must sit in a container of bounded height, never inside another vertical scroll view), or a
+ * plain grid with `compact` for a few cards inside a scroll column.
+ */
+export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   const { Card, columns, pressable } = kind;
-  const cellStyle = columns === 2 ? styles.halfCell : styles.fullCell;
 
   function CardList({
     data,
     onSelectItem,
+    ListHeaderComponent,
     ListFooterComponent,
     compact,
     contentContainerStyle,
@@ -95,8 +96,10 @@ function makeCardList<T>(kind: CardKind<T>, displayName: string) {
       ),
       [select],
     );
-    const renderItem = useCallback<ListRenderItem<T>>(
-      ({ item, index }) => <View style={cellStyle}>{renderCard(item, index)}</View>,
+    const renderItem = useCallback(
+      ({ item, index }: { item: T; index: number }) => (
+        <View style={styles.cell}>{renderCard(item, index)}</View>
+      ),
       [renderCard],
     );
 
@@ -105,6 +108,7 @@ function makeCardList<T>(kind: CardKind<T>, displayName: string) {
       for (let i = 0; i < rows.length; i += columns) lines.push(rows.slice(i, i + columns));
       return (
         <View style={contentContainerStyle} testID={testID}>
+          {ListHeaderComponent}
           {lines.map((line, lineIndex) => (
             <View key={lineIndex} style={styles.line}>
               {line.map((item, i) => (
@@ -121,19 +125,16 @@ function makeCardList<T>(kind: CardKind<T>, displayName: string) {
     }
 
     return (
-      <FlatList
+      <FlashList
         testID={testID}
         data={rows}
         key={columns}
         numColumns={columns}
         keyExtractor={keyByPosition}
         renderItem={renderItem}
+        ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         contentContainerStyle={contentContainerStyle}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
         // A list of cards that cannot be pressed is reached by the keyboard as a whole, to scroll it.
         focusable={!pressable}
       />

@@ -1,13 +1,41 @@
-import type { JobPostingRecord } from '../../services/portalTypes';
+import type { CategoryNewsRecord, JobPostingRecord } from '../../services/portalTypes';
 import { PictureCard } from './PictureCard';
 import { monthDayYear, readPostDate, shorten, textOf } from './postText';
 
 export const JOB_CARD_TITLE_LIMIT = 20;
 
+type MonthFirstRecord = Pick<JobPostingRecord, 'postTitle' | 'PostUserName' | 'PostCreateDate'>;
+
 /**
- * A job posting in the image card's layout. Its title field is `postTitle` (lower-case p); the
- * poster's name is shown whole and the date month first.
+ * The job-posting card's layout, which a category's news items share: `postTitle` (lower-case p)
+ * cut at 20, the poster or author whole, the date month first. A screen reader hears what the
+ * card shows, then the whole title where it is cut.
  */
+function MonthFirstCard({
+  record,
+  image,
+  fallbackLabel,
+  onPress,
+}: {
+  record: MonthFirstRecord;
+  image: unknown;
+  fallbackLabel: string;
+  onPress?: () => void;
+}) {
+  return (
+    <PictureCard
+      image={image}
+      title={shorten(record.postTitle, JOB_CARD_TITLE_LIMIT)}
+      byline={textOf(record.PostUserName)}
+      date={monthDayYear(readPostDate(record.PostCreateDate))}
+      wholeTitle={textOf(record.postTitle)}
+      fallbackLabel={fallbackLabel}
+      onPress={onPress}
+    />
+  );
+}
+
+/** A job posting: its picture is `PostImage`. */
 export function JobPostingCard({
   item,
   onPress,
@@ -16,13 +44,22 @@ export function JobPostingCard({
   onPress?: () => void;
 }) {
   return (
-    <PictureCard
+    <MonthFirstCard
+      record={item}
       image={item.PostImage}
-      title={shorten(item.postTitle, JOB_CARD_TITLE_LIMIT)}
-      byline={textOf(item.PostUserName)}
-      date={monthDayYear(readPostDate(item.PostCreateDate))}
-      wholeTitle={textOf(item.postTitle)}
       fallbackLabel="Tin tuyển dụng"
+      onPress={onPress}
+    />
+  );
+}
+
+/** A news item of a category: its picture is `PostTitleImage`. */
+export function NewsCard({ item, onPress }: { item: CategoryNewsRecord; onPress?: () => void }) {
+  return (
+    <MonthFirstCard
+      record={item}
+      image={item.PostTitleImage}
+      fallbackLabel="Tin tức"
       onPress={onPress}
     />
   );

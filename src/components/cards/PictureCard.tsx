@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MTPImage0 } from '../MTPImage0';
 import { PartText, Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import { colors, fonts, MIN_TOUCH, raisedSurface } from '../theme';
 import { cardLabel } from './postText';
 
 export type PictureCardProps = {
@@ -53,12 +53,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedSurface,
   },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 110 },
@@ -80,5 +75,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGrey,
   },
   byline: { flex: 1, fontFamily: fonts.regular, fontSize: 11, color: colors.brand },
-  date: { marginLeft: 6, fontFamily: fonts.regular, fontSize: 11, color: colors.grey },
+  date: { marginLeft: 6, fontFamily: fonts.regular, fontSize: 11, color: colors.mutedText },
 });

@@ -1,10 +1,12 @@
 export { AdvisoryItem } from './AdvisoryItem';
 export {
   AdvisoryList,
+  type CardKind,
   type CardListProps,
   DateBoxCardList,
   ImageCardList,
   JobPostingCardList,
+  makeCardList,
   type SelectedRow,
 } from './CardList';
 export { DateBoxCard } from './DateBoxCard';

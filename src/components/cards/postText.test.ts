@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/src/components/cards/testing/vietnamTimeEnvironment.js
+ * @jest-environment <rootDir>/test/vietnamTimeEnvironment.js
  */
 import {
   dayDashMonth,

@@ -1,22 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startTestServer, type Reply, type TestServer } from '../../../test/httpServer';
-import { createAppStore, type RootState } from '../../app/store';
-import { getListDangvaDT } from '../../screens/dangvadoanthe/area';
+import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
+
+import { createAppStore, type RootState } from '@/app/store';
+import { getListAdvisory } from '@/screens/advisory/area';
+import { getListDangvaDT } from '@/screens/dangvadoanthe/area';
 import {
   eventActions,
   getListEvent,
   getListHoatDongDoan,
   hoatdongdoanActions,
-} from '../../screens/feeds/area';
-import { getListKhoa } from '../../screens/khoa/area';
-import { getListDataSinhVien, getListGioiThieu } from '../../screens/sections/area';
-import { getDataTuyenDung } from '../../screens/vieclam/area';
-import { getImageSlider, homeFetch } from '../../screens/home/area';
-import { getListNotification, notificationActions } from '../../screens/notification/area';
-import { getListAdvisory } from '../../screens/advisory/area';
-import { getListPhongBan, phongbanActions } from '../../screens/phongban/area';
-import { configureApiClient, resetApiClient } from '../../services/apiClient';
+} from '@/screens/feeds/area';
+import { getImageSlider, homeFetch } from '@/screens/home/area';
+import { getListKhoa } from '@/screens/khoa/area';
+import { getListNotification, notificationActions } from '@/screens/notification/area';
+import { getListPhongBan, phongbanActions } from '@/screens/phongban/area';
+import { getListDataSinhVien, getListGioiThieu } from '@/screens/sections/area';
+import { getDataTuyenDung } from '@/screens/vieclam/area';
+import { configureApiClient, resetApiClient } from '@/services/apiClient';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -43,6 +44,18 @@ it.each<[string, UnknownAction[], Reply, object]>([
     [],
     { json: { qorvwebposts: fresh } },
     { isLoading: false, isSuccess: true, data: fresh },
+  ],
+  [
+    'null, 7, "x" and [] among the elements: left out, the records kept in order',
+    [],
+    { json: { qorvwebposts: [null, fresh[0], 7, 'x', [], old[0]] } },
+    { isLoading: false, isSuccess: true, data: [fresh[0], old[0]] },
+  ],
+  [
+    'nothing but non-records: an empty list',
+    [shown],
+    { json: { qorvwebposts: [null, 7, 'x', []] } },
+    { isLoading: false, isSuccess: true, data: [] },
   ],
   [
     '"" in the collection: failure without message, list kept',
@@ -130,7 +143,10 @@ const instances: [RootKey, string, string, Fetch, string, unknown[], boolean][] 
 it.each(instances)(
   '%s: %s into %s',
   async (key, channelPrefix, dataField, fetch, request, list, closable) => {
-    server.reply = () => ({ json: { qorvwebposts: posts, qorvbanners: banners } });
+    // Elements that are not records never reach an area.
+    server.reply = () => ({
+      json: { qorvwebposts: [null, ...posts, 7, 'x', []], qorvbanners: [[], ...banners, null] },
+    });
     const store = createAppStore();
     const area = () => store.getState()[key] as Record<string, unknown>;
     await store.dispatch(fetch());
@@ -211,6 +227,11 @@ it.each<[string, Reply, unknown[]]>([
   ['a failed call changes nothing', { status: 500 }, [{ BannerImage: 'old' }]],
   ['an empty body changes nothing', { text: '' }, [{ BannerImage: 'old' }]],
   ['no banner list empties the slider', { json: {} }, []],
+  [
+    'elements that are not records are left out',
+    { json: { qorvbanners: [null, 7, 'x', [], { BannerImage: 'b' }] } },
+    [{ BannerImage: 'b' }],
+  ],
 ])('getImageSlider: %s', async (_name, reply, dataImage) => {
   server.reply = () => reply;
   const store = createAppStore();

@@ -1,7 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { isErrorRecord } from '../../services/apiClient';
-import type { CollectionKey } from '../../services/portalTypes';
+import { isErrorRecord } from '@/services/apiClient';
+import type { CollectionKey } from '@/services/portalTypes';
+
 import type { ListFaildPayload } from './remoteListArea';
 
 type Send = (action: Action) => unknown;
@@ -12,6 +13,7 @@ export type RemoteListThunk = (dispatch: Send, getState: () => unknown) => Promi
 export interface RemoteListSource {
   dataField: string;
   collectionKey: CollectionKey;
+  /** The service call; windowed lists get their current window, the others ignore it. */
   call: (window: number) => Promise<unknown>;
   // Makers of the list's own actions (typed per area, so only their shape is fixed here).
   loading: () => Action;
@@ -51,25 +53,26 @@ export async function fetchRemoteList(
   dispatch(success(holdsKey ? { [source.dataField]: collection } : {}));
 }
 
-export interface WindowSource {
-  /** Key of the area in the tree whose `loadmore` is the current window. */
-  key: string;
-  first: number;
+/** A thunk maker for one list: `fetchWith(window)` loads it with that window (or none). */
+export function remoteListFetch(source: RemoteListSource): (window?: number) => RemoteListThunk {
+  return (window) => (dispatch) => fetchRemoteList(dispatch, source, window);
 }
 
-function currentWindow(getState: () => unknown, window: WindowSource): number {
-  const area = (getState() as Record<string, { loadmore?: unknown } | undefined>)[window.key];
-  return typeof area?.loadmore === 'number' ? area.loadmore : window.first;
-}
-
-/** A thunk maker for one list; windowed lists call the service with the area's current window. */
-export function remoteListFetch(
-  source: RemoteListSource & { window: WindowSource | null },
-): () => RemoteListThunk {
-  return () => (dispatch, getState) =>
-    fetchRemoteList(
-      dispatch,
-      source,
-      source.window ? currentWindow(getState, source.window) : undefined,
-    );
+/**
+ * The fetch of the list with action prefix `prefix` in an area whose action makers (`actions`)
+ * include prefix+Loading, prefix+Success and prefix+Faild.
+ */
+export function fetchOfList(
+  actions: object,
+  list: Pick<RemoteListSource, 'dataField' | 'collectionKey' | 'call'> & { prefix: string },
+): (window?: number) => RemoteListThunk {
+  const makers = actions as Record<string, () => Action>;
+  return remoteListFetch({
+    dataField: list.dataField,
+    collectionKey: list.collectionKey,
+    call: list.call,
+    loading: makers[`${list.prefix}Loading`],
+    success: makers[`${list.prefix}Success`],
+    faild: makers[`${list.prefix}Faild`],
+  });
 }

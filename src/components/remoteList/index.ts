@@ -1,3 +1,6 @@
+// The store side of remote lists, which the area modules use. The screen side (React) is imported
+// from its own modules, './RemoteListScreen' and './useRemoteList', so that building the store never
+// loads a view.
 export {
   closeErrorPopUp,
   createPlainListArea,
@@ -13,8 +16,16 @@ export {
   type WindowSpec,
 } from './remoteListArea';
 export {
+  fetchOfList,
   fetchRemoteList,
   remoteListFetch,
   type RemoteListSource,
   type RemoteListThunk,
 } from './fetchRemoteList';
+export {
+  remoteList,
+  type RemoteList,
+  type RemoteListParts,
+  type RemoteListView,
+} from './remoteList';
+export { isRecord, keepRecords } from './records';

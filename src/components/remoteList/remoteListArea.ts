@@ -1,8 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { defineArea, type Area, type AreaActions } from '../../app/store/defineArea';
-import type { CollectionEnvelope, CollectionKey, PortalAnswer } from '../../services/portalTypes';
-import { remoteListFetch, type RemoteListThunk } from './fetchRemoteList';
+import { defineArea, type Area, type AreaActions } from '@/app/store/defineArea';
+import type { CollectionEnvelope, CollectionKey, PortalAnswer } from '@/services/portalTypes';
+
+import { fetchOfList, type RemoteListThunk } from './fetchRemoteList';
+import { keepRecords } from './records';
 
 /** Status fields every remote list area has. */
 export interface RemoteListStatus {
@@ -59,12 +61,12 @@ export function remoteListHandlers<S extends RemoteListStatus>() {
     ({
       [`${prefix}Loading`]: (state: S): S => ({ ...state, isLoading: true, isSuccess: false }),
       [`${prefix}Success`]: (state: S, payload: ListSuccessPayload<S, D> | undefined): S => {
-        const list = ownField(payload, dataField);
-        // A value that is not a list is kept out of the area: it is drawn like a missing list.
+        // A value that is not a list is kept out of the area (it is drawn like a missing list), and
+        // so is every element that is not a record: no card ever reads a field of null or of 7.
         return withField(
           { ...state, isLoading: false, isSuccess: true },
           dataField,
-          Array.isArray(list) ? list : undefined,
+          keepRecords(ownField(payload, dataField)),
         );
       },
       [`${prefix}Faild`]: (state: S, payload: ListFaildPayload | undefined): S =>
@@ -77,9 +79,8 @@ export const closeErrorPopUp = <S extends RemoteListStatus>(state: S): S => ({
   errMsg: null,
 });
 
+/** A growing window: the first load asks for `first` records, each `loadmoreAction` adds `step`. */
 export interface WindowSpec {
-  /** Key of the area in the store's tree: the fetch reads the current window (`loadmore`) there. */
-  key: string;
   first: number;
   step: number;
 }
@@ -126,8 +127,15 @@ export interface RemoteListArea<
 > {
   area: Area<C, RemoteListState<D, T>, RemoteListAreaHandlers<RemoteListState<D, T>, P, D, W, X>>;
   actions: AreaActions<C, RemoteListAreaHandlers<RemoteListState<D, T>, P, D, W, X>>;
-  /** The list's fetch routine as a thunk: `dispatch(area.fetch())`. */
-  fetch: () => RemoteListThunk;
+  prefix: P;
+  dataField: D;
+  window: W;
+  /** The fetch routine as a thunk, with the window to ask for (windowed lists): `fetchWith(40)`. */
+  fetchWith: (window?: number) => RemoteListThunk;
+  /** `onCloseErrorPopUp`, where the area takes it. */
+  closeErrorPopUp: X extends true ? () => Action : undefined;
+  /** `loadmoreAction`, on windowed areas. */
+  loadmoreAction: W extends WindowSpec ? () => Action : undefined;
 }
 
 /** One remote list area, configured by channel, prefix, data field, service call and window. */
@@ -157,17 +165,32 @@ export function createRemoteListArea<
       : {}),
   } as RemoteListAreaHandlers<S, P, D, W, X>;
   const area = defineArea(config.channel, initialState, handlers);
-  const makers = area.actions as unknown as Record<string, (payload?: unknown) => Action>;
-  const fetch = remoteListFetch({
+  const makers = area.actions as unknown as Record<string, () => Action>;
+  const fetchWith = fetchOfList(area.actions, config);
+  return {
+    area,
+    actions: area.actions,
+    prefix: config.prefix,
     dataField: config.dataField,
-    collectionKey: config.collectionKey,
-    call: config.call,
-    loading: makers[`${config.prefix}Loading`],
-    success: makers[`${config.prefix}Success`],
-    faild: makers[`${config.prefix}Faild`],
-    window: windowSpec ? { key: windowSpec.key, first: windowSpec.first } : null,
-  });
-  return { area, actions: area.actions, fetch };
+    window: config.window,
+    fetchWith,
+    closeErrorPopUp: (config.closable ? makers.onCloseErrorPopUp : undefined) as RemoteListArea<
+      C,
+      P,
+      D,
+      T,
+      W,
+      X
+    >['closeErrorPopUp'],
+    loadmoreAction: (windowSpec ? makers.loadmoreAction : undefined) as RemoteListArea<
+      C,
+      P,
+      D,
+      T,
+      W,
+      X
+    >['loadmoreAction'],
+  };
 }
 
 /** A list without a window whose records land in `data` (most directory and section lists). */

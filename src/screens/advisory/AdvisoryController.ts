@@ -1,14 +1,6 @@
-import { useCallback } from 'react';
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
 
-import { useFeatureController } from '../../app/featureController';
-import { getListAdvisory } from './area';
+import { advisoryList } from './area';
 
-/** The advisory list's controller: the area `advisory` and its one fetch. */
-export function useAdvisoryController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.advisory);
-  return {
-    state,
-    navigation,
-    getListAdvisory: useCallback(() => dispatch(getListAdvisory()), [dispatch]),
-  };
-}
+/** The advisory list's controller: the area `advisory` and its one fetch, `getListAdvisory`. */
+export const useAdvisoryController = () => useRemoteListController(advisoryList);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
-import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
 import { AdvisoryScreen } from './AdvisoryScreen';
 
 const demo = withDemoPortal();
@@ -9,7 +9,7 @@ const demo = withDemoPortal();
 const ADVISORY = 'smartapi/jsonconsultationtamsu';
 
 it('shows the questions with their answers once, with nothing to press but the header', async () => {
-  const { store } = renderInApp('AdvisoryScreen', AdvisoryScreen);
+  const { store } = await renderApp({ route: 'AdvisoryScreen', screen: AdvisoryScreen });
   await screen.findByText('Trường xét tuyển theo những phương thức nào?');
   expect(screen.getByText('TƯ VẤN VÀ HỎI ĐÁP')).toBeTruthy();
   expect(screen.getByText(/^Nhà trường xét tuyển theo hai phương thức/)).toBeTruthy();
@@ -27,12 +27,12 @@ it('shows the questions with their answers once, with nothing to press but the h
 });
 
 it('keeps the earlier list without a popup when the next opening fails', async () => {
-  const first = renderInApp('AdvisoryScreen', AdvisoryScreen);
+  const first = await renderApp({ route: 'AdvisoryScreen', screen: AdvisoryScreen });
   await screen.findByText('Trường xét tuyển theo những phương thức nào?');
   first.unmount();
 
   demo.portal.setFault(ADVISORY, { status: 400, body: { message: 'Không tải được' } });
-  renderInApp('AdvisoryScreen', AdvisoryScreen, first.store);
+  await renderApp({ route: 'AdvisoryScreen', screen: AdvisoryScreen, store: first.store });
   // The list from the first visit shows at once.
   expect(
     screen.queryByText('Trường xét tuyển theo những phương thức nào?', {

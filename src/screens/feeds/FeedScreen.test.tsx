@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppStore } from '../../app/store';
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
-import { renderInApp } from '../../components/cards/testing/renderInApp';
+import type { AppStore } from '@/app/store';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
 import { ListEventScreen, ListHoatDongDoanScreen } from './FeedScreen';
 
 const demo = withDemoPortal();
@@ -33,7 +33,7 @@ describe.each([
   },
 ])('$route', ({ route, Screen, title, prefix, seeMore, posts, windowsAfterOnePress }) => {
   it('asks for 10, then 20 after "Xem thêm", and 20 at once when opened again; other windows stay', async () => {
-    const first = renderInApp(route, Screen);
+    const first = await renderApp({ route: route, screen: Screen });
     const { store } = first;
     await waitFor(() => expect(posts(store)).toHaveLength(10));
     expect(screen.getByText(title)).toBeTruthy();
@@ -44,14 +44,14 @@ describe.each([
     expect(windows(store)).toEqual(windowsAfterOnePress);
     first.unmount();
 
-    renderInApp(route, Screen, store);
+    await renderApp({ route: route, screen: Screen, store: store });
     await waitFor(() => expect(demo.requests()).toHaveLength(3));
     await act(async () => {});
     expect(demo.requests()).toEqual([`POST ${prefix}10`, `POST ${prefix}20`, `POST ${prefix}20`]);
   });
 
   it('opens a tapped post and keeps the list without a popup when a fetch fails', async () => {
-    const { store } = renderInApp(route, Screen);
+    const { store } = await renderApp({ route: route, screen: Screen });
     await waitFor(() => expect(posts(store)).toHaveLength(10));
     const shown = posts(store);
 

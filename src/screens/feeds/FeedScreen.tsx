@@ -1,38 +1,42 @@
-import { ImageCardList } from '../../components/cards';
-import { eventActions, getListEvent, getListHoatDongDoan, hoatdongdoanActions } from './area';
-import { makeWindowedFeedScreen } from './WindowedFeedScreen';
+import { useSelectAndOpen } from '@/app/featureController';
+import { ImageCardList } from '@/components/cards';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+import { webviewActions } from '@/screens/webview/area';
+
+import { eventList, hoatdongdoanList } from './area';
 
 /** News and events: image cards, a window of 10 that grows by 10, the back-and-home header. */
-const newsFeed = makeWindowedFeedScreen({
-  fetchName: 'getListEvent',
-  selectArea: (root) => root.event,
-  postsOf: (area) => area.dataListEvent,
-  fetch: getListEvent,
-  grow: eventActions.loadmoreAction,
-  header: 'backHome',
-  title: 'TIN TỨC VÀ SỰ KIỆN',
-  CardList: ImageCardList,
-  seeMoreLabel: 'Xem thêm tin tức và sự kiện',
-  displayName: 'ListEventScreen',
-  testID: 'event-feed',
-});
+export function ListEventScreen() {
+  const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
+  return (
+    <RemoteListScreen
+      list={eventList}
+      header="backHome"
+      title="TIN TỨC VÀ SỰ KIỆN"
+      CardList={ImageCardList}
+      onSelectItem={openPost}
+      seeMoreLabel="Xem thêm tin tức và sự kiện"
+      testID="event-feed"
+    />
+  );
+}
 
 /** Union activities: the same feed on its own area and path. */
-const unionFeed = makeWindowedFeedScreen({
-  fetchName: 'getListHoatDongDoan',
-  selectArea: (root) => root.hoatdongdoan,
-  postsOf: (area) => area.dataListHoatDongDoan,
-  fetch: getListHoatDongDoan,
-  grow: hoatdongdoanActions.loadmoreAction,
-  header: 'backHome',
-  title: 'HOẠT ĐỘNG ĐOÀN HỘI',
-  CardList: ImageCardList,
-  seeMoreLabel: 'Xem thêm hoạt động đoàn hội',
-  displayName: 'ListHoatDongDoanScreen',
-  testID: 'hoatdongdoan-feed',
-});
+export function ListHoatDongDoanScreen() {
+  const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
+  return (
+    <RemoteListScreen
+      list={hoatdongdoanList}
+      header="backHome"
+      title="HOẠT ĐỘNG ĐOÀN HỘI"
+      CardList={ImageCardList}
+      onSelectItem={openPost}
+      seeMoreLabel="Xem thêm hoạt động đoàn hội"
+      testID="hoatdongdoan-feed"
+    />
+  );
+}
 
-export const ListEventScreen = newsFeed.Screen;
-export const ListHoatDongDoanScreen = unionFeed.Screen;
-export const useListEventController = newsFeed.useController;
-export const useListHoatDongDoanController = unionFeed.useController;
+export const useListEventController = () => useRemoteListController(eventList);
+export const useListHoatDongDoanController = () => useRemoteListController(hoatdongdoanList);

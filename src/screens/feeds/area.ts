@@ -1,38 +1,41 @@
-import { createRemoteListArea } from '../../components/remoteList';
-import { postAPI } from '../../services/apiClient';
-import { eventWindowPath, hoatDongDoanWindowPath } from '../../services/endpoints';
-import type { CollectionEnvelope, PortalAnswer, PostRecord } from '../../services/portalTypes';
-
-type Posts = Promise<PortalAnswer<CollectionEnvelope<PostRecord>>>;
+import { createRemoteListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { getListEventWindowAPI, getListHoatDongDoanWindowAPI } from '@/services/endpoints';
+import type { PostRecord } from '@/services/portalTypes';
 
 /** News and events: a window that starts at 10 posts and grows by 10. */
-export const {
-  area: eventArea,
-  actions: eventActions,
-  fetch: getListEvent,
-} = createRemoteListArea({
+const event = createRemoteListArea({
   channel: 'event',
   prefix: 'getListEvent',
   dataField: 'dataListEvent',
-  call: (window) => postAPI(eventWindowPath(window)) as Posts,
+  call: getListEventWindowAPI,
   collectionKey: 'qorvwebposts',
-  window: { key: 'event', first: 10, step: 10 },
+  window: { first: 10, step: 10 },
   closable: false,
 });
+export const { area: eventArea, actions: eventActions } = event;
 export type EventState = typeof eventArea.initialState;
 
+export const eventList: RemoteList<PostRecord, 'getListEvent'> = remoteList(
+  event,
+  (root) => root.event,
+);
+export const getListEvent = eventList.fetch;
+
 /** Union activities: a window that starts at 10 posts and grows by 10. */
-export const {
-  area: hoatdongdoanArea,
-  actions: hoatdongdoanActions,
-  fetch: getListHoatDongDoan,
-} = createRemoteListArea({
+const hoatdongdoan = createRemoteListArea({
   channel: 'hoatdongdoan',
   prefix: 'getListHoatDongDoan',
   dataField: 'dataListHoatDongDoan',
-  call: (window) => postAPI(hoatDongDoanWindowPath(window)) as Posts,
+  call: getListHoatDongDoanWindowAPI,
   collectionKey: 'qorvwebposts',
-  window: { key: 'hoatdongdoan', first: 10, step: 10 },
+  window: { first: 10, step: 10 },
   closable: false,
 });
+export const { area: hoatdongdoanArea, actions: hoatdongdoanActions } = hoatdongdoan;
 export type HoatDongDoanState = typeof hoatdongdoanArea.initialState;
+
+export const hoatdongdoanList: RemoteList<PostRecord, 'getListHoatDongDoan'> = remoteList(
+  hoatdongdoan,
+  (root) => root.hoatdongdoan,
+);
+export const getListHoatDongDoan = hoatdongdoanList.fetch;

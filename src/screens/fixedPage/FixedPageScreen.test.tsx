@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PROGRAMME_ENTRIES } from '../../app/routes';
+import { PROGRAMME_ENTRIES } from '@/app/routes';
 import {
   currentRoute,
   fakePushPerTest,
@@ -8,15 +8,11 @@ import {
   renderStack,
   settle,
   stackRoutes,
-} from '../../app/testing/renderApp';
-import { PORTAL_HOST } from '../../services/settings';
+} from '@test/renderApp';
+import { PORTAL_HOST } from '@/services/settings';
 
-jest.mock('../../app/launchDecision', () =>
-  jest.requireActual('../../app/testing/shellMocks').pendingLaunch(),
-);
-jest.mock('../../app/screenRegistry', () =>
-  jest.requireActual('../../app/testing/shellMocks').stubbedRegistry(),
-);
+jest.mock('@/app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
 
 fakePushPerTest();
 

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
-import { useFeatureController, useSetDataEvent } from '../../app/featureController';
-import { getImageSlider, homeActions, homeFetch } from './area';
+import { useFeatureController, useSetDataEvent } from '@/app/featureController';
+import { webviewActions } from '@/screens/webview/area';
+
+import { getImageSlider, homeActions, homeLists } from './area';
 
 /** The home screen's feature controller: the area `home`, its four loads and its two events. */
 export function useHomeController() {
@@ -10,13 +12,19 @@ export function useHomeController() {
     state,
     navigation,
     getImageSlider: useCallback(() => dispatch(getImageSlider()), [dispatch]),
-    getListNotification: useCallback(() => dispatch(homeFetch.getListNotification()), [dispatch]),
-    getListEvent: useCallback(() => dispatch(homeFetch.getListEvent()), [dispatch]),
-    getListHoatDongDoan: useCallback(() => dispatch(homeFetch.getListHoatDongDoan()), [dispatch]),
+    getListNotification: useCallback(
+      () => dispatch(homeLists.getListNotification.fetch()),
+      [dispatch],
+    ),
+    getListEvent: useCallback(() => dispatch(homeLists.getListEvent.fetch()), [dispatch]),
+    getListHoatDongDoan: useCallback(
+      () => dispatch(homeLists.getListHoatDongDoan.fetch()),
+      [dispatch],
+    ),
     onCloseErrorPopUpEvent: useCallback(() => {
       dispatch(homeActions.onCloseErrorPopUp());
     }, [dispatch]),
-    onSetDataEvent: useSetDataEvent(),
+    onSetDataEvent: useSetDataEvent(webviewActions.setData),
   };
 }
 

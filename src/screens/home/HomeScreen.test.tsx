@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
-import { renderInApp } from '../../components/cards/testing/renderInApp';
-import { Text } from '../../components/text';
-import type { BannerRecord } from '../../services/portalTypes';
+import { createAppStore } from '@/app/store';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
+import { Text } from '@/components/text';
+import type { BannerRecord } from '@/services/portalTypes';
 import { BANNER_INTERVAL_MS, BannerSlider } from './BannerSlider';
 import { HomeScreen } from './HomeScreen';
 
@@ -25,7 +25,7 @@ const FOUR_LOADS = [
 
 /** Renders the home screen and waits until all four answers are in the area. */
 async function showHome() {
-  const utils = renderInApp('HomeScreen', HomeScreen);
+  const utils = await renderApp({ route: 'HomeScreen', screen: HomeScreen });
   await waitFor(() => expect(demo.requests()).toHaveLength(4));
   await waitFor(() => expect(utils.store.getState().home.isLoading).toBe(false));
   await waitFor(() => expect(utils.store.getState().home.dataImage.length).toBeGreaterThan(0));
@@ -72,11 +72,31 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
 
   // A new screen on the same area (the stand-alone route) shows the kept previews and loads again.
   unmount();
-  renderInApp('HomeScreen', HomeScreen, store);
+  await renderApp({ route: 'HomeScreen', screen: HomeScreen, store: store });
   const kept = previews.dataListEvent?.[0]?.PostTitle ?? '';
   expect(screen.getByLabelText(kept, { includeHiddenElements: true, exact: false })).toBeTruthy();
   await waitFor(() => expect(demo.requests()).toEqual([...FOUR_LOADS, ...FOUR_LOADS]));
   await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
+});
+
+it('draws at most the four posts each preview asked for, and never an element that is not a post', async () => {
+  const previews = [
+    ['smartapi/jsonnewspoststart', 'Thông báo thử'],
+    ['smartapi/jsonnewstamsustart', 'Tin thử'],
+    ['smartapi/JsonNewsHTDHCStart', 'Hoạt động thử'],
+  ] as const;
+  for (const [path, title] of previews) {
+    const posts = Array.from({ length: 10 }, (_, i) => ({ PostTitle: `${title} ${i + 1}` }));
+    demo.portal.setFault(path, { body: { qorvwebposts: [null, 7, 'x', [], ...posts] } });
+  }
+  const { store } = await showHome();
+  expect(store.getState().home.dataListEvent).toHaveLength(10);
+  for (const [, title] of previews) {
+    const shown = screen.getAllByLabelText(new RegExp(`^${title} \\d+$`));
+    expect(shown.map((card) => card.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4].map((n) => `${title} ${n}`),
+    );
+  }
 });
 
 it('shows the failing notification preview in the popup while the other two show their cards', async () => {

@@ -1,18 +1,32 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateBoxCardList, ImageCardList, SeeMore } from '../../components/cards';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
-import { colors, fonts } from '../../components/theme';
-import type { PostRecord } from '../../services/portalTypes';
-import { useOnFirstShow, useOpenPost } from '../../app/featureController';
+import { useOnFirstShow, useSelectAndOpen } from '@/app/featureController';
+import { DateBoxCardList, ImageCardList, SeeMore } from '@/components/cards';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
+import { colors, fonts } from '@/components/theme';
+import { webviewActions } from '@/screens/webview/area';
+import type { PostRecord } from '@/services/portalTypes';
+
+import { homeLists } from './area';
 import { BannerSlider } from './BannerSlider';
 import { useHomeController } from './HomeController';
 import { ShortcutRow } from './ShortcutRow';
 
-const NO_POSTS: PostRecord[] = [];
+/**
+ * The previews ask the portal for four posts each (window 0 to 4); whatever it sends, at most
+ * these four are drawn. The previews sit in the page's scroll column, where a list is not
+ * virtualized, so the cap is what keeps the home tab, which stays mounted under the others, small.
+ */
+export const PREVIEW_SIZE = 4;
+
+const NO_POSTS: readonly PostRecord[] = [];
+
+function previewOf(posts: readonly PostRecord[] | undefined): readonly PostRecord[] {
+  return posts ? posts.slice(0, PREVIEW_SIZE) : NO_POSTS;
+}
 
 /** The first tab: banners, shortcuts and the three previews with their ways into the full feeds. */
 export function HomeScreen() {
@@ -24,8 +38,18 @@ export function HomeScreen() {
     getListEvent,
     getListHoatDongDoan,
     onCloseErrorPopUpEvent,
-    onSetDataEvent,
   } = useHomeController();
+  const notifications = homeLists.getListNotification.recordsOf(state);
+  const events = homeLists.getListEvent.recordsOf(state);
+  const unionActivities = homeLists.getListHoatDongDoan.recordsOf(state);
+  const previews = useMemo(
+    () => ({
+      notifications: previewOf(notifications),
+      events: previewOf(events),
+      unionActivities: previewOf(unionActivities),
+    }),
+    [notifications, events, unionActivities],
+  );
 
   // The four loads start once per screen instance, in this order, none waiting for another.
   useOnFirstShow(
@@ -37,7 +61,7 @@ export function HomeScreen() {
     }, [getImageSlider, getListNotification, getListEvent, getListHoatDongDoan]),
   );
 
-  const openPost = useOpenPost(onSetDataEvent, navigation);
+  const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
 
   return (
     <ScreenFrame
@@ -57,11 +81,7 @@ export function HomeScreen() {
           </Text>
           <View style={styles.rule} />
           <View style={styles.panelCards}>
-            <DateBoxCardList
-              compact
-              data={state.dataListNotification ?? NO_POSTS}
-              onSelectItem={openPost}
-            />
+            <DateBoxCardList compact data={previews.notifications} onSelectItem={openPost} />
           </View>
           <SeeMore
             placement="right"
@@ -74,7 +94,7 @@ export function HomeScreen() {
           <Text style={styles.heading} accessibilityRole="header">
             TIN TỨC VÀ SỰ KIỆN
           </Text>
-          <ImageCardList compact data={state.dataListEvent ?? NO_POSTS} onSelectItem={openPost} />
+          <ImageCardList compact data={previews.events} onSelectItem={openPost} />
           <SeeMore
             accessibilityLabel="Xem thêm tin tức và sự kiện"
             onPress={() => navigation.navigate('ListEventScreen')}
@@ -85,11 +105,7 @@ export function HomeScreen() {
           <Text style={styles.heading} accessibilityRole="header">
             HOẠT ĐỘNG ĐOÀN HỘI
           </Text>
-          <ImageCardList
-            compact
-            data={state.dataListHoatDongDoan ?? NO_POSTS}
-            onSelectItem={openPost}
-          />
+          <ImageCardList compact data={previews.unionActivities} onSelectItem={openPost} />
           <SeeMore
             accessibilityLabel="Xem thêm hoạt động đoàn hội"
             onPress={() => navigation.navigate('ListHoatDongDoanScreen')}

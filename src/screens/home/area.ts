@@ -1,20 +1,21 @@
-import type { Action } from '@reduxjs/toolkit';
-
-import { defineArea } from '../../app/store/defineArea';
+import { defineArea } from '@/app/store/defineArea';
 import {
   closeErrorPopUp,
-  remoteListFetch,
+  keepRecords,
+  remoteList,
+  fetchOfList,
   remoteListHandlers,
+  type RemoteList,
   type RemoteListStatus,
   type RemoteListThunk,
-} from '../../components/remoteList';
+} from '@/components/remoteList';
 import {
   getImageSliderAPI,
   getList4itemEventAPI,
   getList4itemHoatDongDoanAPI,
   getList4itemNotificationAPI,
-} from '../../services/endpoints';
-import type { BannerRecord, PostRecord } from '../../services/portalTypes';
+} from '@/services/endpoints';
+import type { BannerRecord, PostRecord } from '@/services/portalTypes';
 
 /** Three previews sharing one set of status fields, plus the banners. */
 export interface HomeState extends RemoteListStatus {
@@ -31,48 +32,57 @@ export const homeArea = defineArea('Home', initialState, {
   ...listHandlers('getListEvent', 'dataListEvent'),
   ...listHandlers('getListNotification', 'dataListNotification'),
   ...listHandlers('getListHoatDongDoan', 'dataListHoatDongDoan'),
-  // A banner answer that holds no list leaves the slider empty rather than breaking it.
+  // A banner answer that holds no list leaves the slider empty rather than breaking it; elements
+  // that are not records are left out, as in every list.
   getImageSliderSuccess: (state: HomeState, banners: BannerRecord[] | undefined): HomeState => ({
     ...state,
-    dataImage: Array.isArray(banners) ? banners : [],
+    dataImage: keepRecords<BannerRecord>(banners) ?? [],
   }),
   onCloseErrorPopUp: closeErrorPopUp<HomeState>,
 });
 
 export const homeActions = homeArea.actions;
 
-type Maker = (payload?: never) => Action;
-const makers = homeActions as unknown as Record<string, Maker>;
+type PreviewPrefix = 'getListEvent' | 'getListNotification' | 'getListHoatDongDoan';
 
-function previewFetch(
-  prefix: 'getListEvent' | 'getListNotification' | 'getListHoatDongDoan',
+/** One preview: a list of the shared area `home`, with its popup, without a window. */
+function preview(
+  prefix: PreviewPrefix,
   dataField: 'dataListEvent' | 'dataListNotification' | 'dataListHoatDongDoan',
   call: () => Promise<unknown>,
-): () => RemoteListThunk {
-  return remoteListFetch({
+): RemoteList<PostRecord, PreviewPrefix> {
+  const fetchWith = fetchOfList(homeActions, {
+    prefix,
     dataField,
     collectionKey: 'qorvwebposts',
     call,
-    loading: makers[`${prefix}Loading`],
-    success: makers[`${prefix}Success`],
-    faild: makers[`${prefix}Faild`],
-    window: null,
   });
+  return remoteList(
+    { prefix, dataField, window: null, fetchWith, closeErrorPopUp: homeActions.onCloseErrorPopUp },
+    (root) => root.home,
+  );
 }
 
-/** The previews' fetch routines: `dispatch(homeFetch.getListNotification())`. */
-export const homeFetch = {
-  getListEvent: previewFetch('getListEvent', 'dataListEvent', getList4itemEventAPI),
-  getListNotification: previewFetch(
+/** The three previews: `dispatch(homeLists.getListNotification.fetch())`. */
+export const homeLists = {
+  getListEvent: preview('getListEvent', 'dataListEvent', getList4itemEventAPI),
+  getListNotification: preview(
     'getListNotification',
     'dataListNotification',
     getList4itemNotificationAPI,
   ),
-  getListHoatDongDoan: previewFetch(
+  getListHoatDongDoan: preview(
     'getListHoatDongDoan',
     'dataListHoatDongDoan',
     getList4itemHoatDongDoanAPI,
   ),
+};
+
+/** The previews' fetch routines: `dispatch(homeFetch.getListNotification())`. */
+export const homeFetch = {
+  getListEvent: homeLists.getListEvent.fetch,
+  getListNotification: homeLists.getListNotification.fetch,
+  getListHoatDongDoan: homeLists.getListHoatDongDoan.fetch,
 };
 
 /** Loads the banners; a failed call or an empty answer changes nothing (no spinner, no message). */

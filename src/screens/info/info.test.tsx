@@ -6,15 +6,11 @@ import {
   openRoute,
   renderStack,
   stackRoutes,
-} from '../../app/testing/renderApp';
-import { APP_VERSION_LINE, CONTACT_LINES, CREDIT_LINE } from '../../services/settings';
+} from '@test/renderApp';
+import { APP_VERSION_LINE, CONTACT_LINES, CREDIT_LINE } from '@/services/settings';
 
-jest.mock('../../app/launchDecision', () =>
-  jest.requireActual('../../app/testing/shellMocks').pendingLaunch(),
-);
-jest.mock('../../app/screenRegistry', () =>
-  jest.requireActual('../../app/testing/shellMocks').stubbedRegistry(),
-);
+jest.mock('@/app/launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+jest.mock('@/app/screenRegistry', () => jest.requireActual('@test/shellMocks').stubbedRegistry());
 
 fakePushPerTest();
 

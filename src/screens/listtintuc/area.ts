@@ -1,28 +1,14 @@
-import { defineArea } from '../../app/store/defineArea';
-import type { SectionCategory } from '../../services/portalTypes';
+import { defineArea } from '@/app/store/defineArea';
+import { createSelectionArea } from '@/app/store/selectionArea';
+import type { SectionCategory } from '@/services/portalTypes';
 
 /** Read by no screen: it listens on the channel but takes no action and stays an empty record. */
 export type ListTinTucState = Record<string, never>;
 export const listtintucArea = defineArea('listtintuc', {} as ListTinTucState, {});
 
 /** The selected section category; the empty text while none is selected. */
-export interface ListTinTucGioiThieuState {
-  data: '' | SectionCategory;
-}
-
-export const listtintucgioithieuArea = defineArea(
-  'listtintuc',
-  { data: '' } as ListTinTucGioiThieuState,
-  {
-    setData: (
-      state: ListTinTucGioiThieuState,
-      data: SectionCategory,
-    ): ListTinTucGioiThieuState => ({
-      ...state,
-      data,
-    }),
-  },
-);
+export const listtintucgioithieuArea = createSelectionArea<SectionCategory>()('listtintuc');
+export type ListTinTucGioiThieuState = typeof listtintucgioithieuArea.initialState;
 
 /** `setData` of channel `listtintuc`: fills `listtintucgioithieu`. */
 export const listtintucActions = listtintucgioithieuArea.actions;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
-import { renderInApp } from '../../components/cards/testing/renderInApp';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
 import { NotificationScreen } from './NotificationScreen';
 
 const demo = withDemoPortal();
@@ -11,7 +11,7 @@ const feedRequests = () => demo.requests().filter((r) => r.startsWith(`POST ${FE
 const windowOf = (end: number) => `POST ${FEED}?start=0&end=${end}`;
 
 async function showFeed() {
-  const utils = renderInApp('Notificationscreen', NotificationScreen);
+  const utils = await renderApp({ route: 'Notificationscreen', screen: NotificationScreen });
   await waitFor(() => expect(utils.store.getState().notification.isLoading).toBe(false));
   return utils;
 }
@@ -57,9 +57,12 @@ it('keeps the list and shows no popup when growing fails; the next press grows a
 
 it('shows the spinner while fetching and opens a tapped notification', async () => {
   demo.portal.setFault(FEED, { delayMs: 300, times: 1 });
-  const { store } = renderInApp('Notificationscreen', NotificationScreen);
+  const { store } = await renderApp({ route: 'Notificationscreen', screen: NotificationScreen });
   expect(await screen.findByTestId('spinner-overlay')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
+  // The answer comes 300 ms late; the workers of a full run may be busy besides.
+  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), {
+    timeout: 5000,
+  });
 
   const third = store.getState().notification.dataListNotification?.[2];
   fireEvent.press(screen.getByLabelText(third?.PostTitle ?? '', { exact: false }));
@@ -74,7 +77,7 @@ it('fetches with the window the area holds when the screen is created again', as
   await waitFor(() => expect(first.store.getState().notification.isLoading).toBe(false));
   first.unmount();
 
-  renderInApp('Notificationscreen', NotificationScreen, first.store);
+  await renderApp({ route: 'Notificationscreen', screen: NotificationScreen, store: first.store });
   await waitFor(() => expect(feedRequests()).toHaveLength(3));
   await act(async () => {});
   expect(feedRequests()).toEqual([windowOf(20), windowOf(40), windowOf(40)]);

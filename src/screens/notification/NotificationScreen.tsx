@@ -1,24 +1,28 @@
-import { DateBoxCardList } from '../../components/cards';
-import { makeWindowedFeedScreen } from '../feeds/WindowedFeedScreen';
-import { getListNotification, notificationActions } from './area';
+import { useSelectAndOpen } from '@/app/featureController';
+import { DateBoxCardList } from '@/components/cards';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+import { webviewActions } from '@/screens/webview/area';
+
+import { notificationList } from './area';
 
 /**
  * The notification feed, as the tab and as the stand-alone route: date-box cards under the tab
  * header, a window of 20 that grows by 20.
  */
-const notificationFeed = makeWindowedFeedScreen({
-  fetchName: 'getListNotification',
-  selectArea: (root) => root.notification,
-  postsOf: (area) => area.dataListNotification,
-  fetch: getListNotification,
-  grow: notificationActions.loadmoreAction,
-  header: 'tab',
-  title: 'THÔNG BÁO MỚI NHẤT',
-  CardList: DateBoxCardList,
-  seeMoreLabel: 'Xem thêm thông báo',
-  displayName: 'NotificationScreen',
-  testID: 'notification-feed',
-});
+export function NotificationScreen() {
+  const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
+  return (
+    <RemoteListScreen
+      list={notificationList}
+      header="tab"
+      title="THÔNG BÁO MỚI NHẤT"
+      CardList={DateBoxCardList}
+      onSelectItem={openPost}
+      seeMoreLabel="Xem thêm thông báo"
+      testID="notification-feed"
+    />
+  );
+}
 
-export const NotificationScreen = notificationFeed.Screen;
-export const useNotificationController = notificationFeed.useController;
+export const useNotificationController = () => useRemoteListController(notificationList);

@@ -1,23 +1,22 @@
-import { createRemoteListArea } from '../../components/remoteList';
-import { postAPI } from '../../services/apiClient';
-import { notificationWindowPath } from '../../services/endpoints';
-import type { CollectionEnvelope, PortalAnswer, PostRecord } from '../../services/portalTypes';
+import { createRemoteListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { getListNotificationWindowAPI } from '@/services/endpoints';
+import type { PostRecord } from '@/services/portalTypes';
 
 /** The notification feed: a window that starts at 20 posts and grows by 20 per "Xem thêm". */
-export const {
-  area: notificationArea,
-  actions: notificationActions,
-  fetch: getListNotification,
-} = createRemoteListArea({
+const notification = createRemoteListArea({
   channel: 'notification',
   prefix: 'getListNotification',
   dataField: 'dataListNotification',
-  call: (window) =>
-    postAPI(notificationWindowPath(window)) as Promise<
-      PortalAnswer<CollectionEnvelope<PostRecord>>
-    >,
+  call: getListNotificationWindowAPI,
   collectionKey: 'qorvwebposts',
-  window: { key: 'notification', first: 20, step: 20 },
+  window: { first: 20, step: 20 },
   closable: false,
 });
+export const { area: notificationArea, actions: notificationActions } = notification;
 export type NotificationState = typeof notificationArea.initialState;
+
+export const notificationList: RemoteList<PostRecord, 'getListNotification'> = remoteList(
+  notification,
+  (root) => root.notification,
+);
+export const getListNotification = notificationList.fetch;

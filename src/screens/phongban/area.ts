@@ -1,30 +1,25 @@
-import { defineArea } from '../../app/store/defineArea';
-import { createPlainListArea } from '../../components/remoteList';
-import { getListPhongBanAPI } from '../../services/endpoints';
-import type { DirectoryEntry } from '../../services/portalTypes';
+import { createSelectionArea } from '@/app/store/selectionArea';
+import { createPlainListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { getListPhongBanAPI } from '@/services/endpoints';
+import type { DirectoryEntry } from '@/services/portalTypes';
 
-export const {
-  area: phongbanArea,
-  actions: phongbanActions,
-  fetch: getListPhongBan,
-} = createPlainListArea({
+const phongban = createPlainListArea({
   channel: 'PhongBan',
   prefix: 'getListPhongBan',
   call: getListPhongBanAPI,
   closable: true,
 });
+export const { area: phongbanArea, actions: phongbanActions } = phongban;
 export type PhongBanState = typeof phongbanArea.initialState;
 
+/** The departments, as the list screen shows them. */
+export const phongbanList: RemoteList<DirectoryEntry, 'getListPhongBan'> = remoteList(
+  phongban,
+  (root) => root.phongban,
+);
+export const getListPhongBan = phongbanList.fetch;
+
 /** The selected department; the empty text while none is selected. */
-export interface ViewPhongBanState {
-  data: '' | DirectoryEntry;
-}
-
-export const viewphongbanArea = defineArea('ViewPhongBan', { data: '' } as ViewPhongBanState, {
-  setData: (state: ViewPhongBanState, data: DirectoryEntry): ViewPhongBanState => ({
-    ...state,
-    data,
-  }),
-});
-
+export const viewphongbanArea = createSelectionArea<DirectoryEntry>()('ViewPhongBan');
+export type ViewPhongBanState = typeof viewphongbanArea.initialState;
 export const viewphongbanActions = viewphongbanArea.actions;

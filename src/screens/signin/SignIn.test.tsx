@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { setActionLogSink } from '../../app/store/actionLog';
-import { withDemoPortal } from '../../components/cards/testing/demoPortal';
+import { withDemoPortal } from '@test/demoPortal';
 import { secureStoreFake } from '../../../test/secureStoreFake';
 import { renderScreens } from '../../../test/renderScreens';
 import { SignIn } from './SignIn';

@@ -1,32 +1,25 @@
-import { defineArea } from '../../app/store/defineArea';
-import { createPlainListArea } from '../../components/remoteList';
-import { getDataTuyenDungAPI } from '../../services/endpoints';
-import type { JobCategoryRecord } from '../../services/portalTypes';
+import { createSelectionArea } from '@/app/store/selectionArea';
+import { createPlainListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { getDataTuyenDungAPI } from '@/services/endpoints';
+import type { JobCategoryRecord } from '@/services/portalTypes';
 
 /** Job categories, each with its postings. */
-export const {
-  area: vieclamArea,
-  actions: vieclamActions,
-  fetch: getDataTuyenDung,
-} = createPlainListArea({
+const vieclam = createPlainListArea({
   channel: 'ViecLam',
   prefix: 'getDataTuyenDung',
   call: getDataTuyenDungAPI,
   closable: false,
 });
+export const { area: vieclamArea, actions: vieclamActions } = vieclam;
 export type ViecLamState = typeof vieclamArea.initialState;
 
-/** The tapped job category; the empty text while none is selected. */
-export interface TinTuyenDungState {
-  data: '' | JobCategoryRecord;
-}
+export const vieclamList: RemoteList<JobCategoryRecord, 'getDataTuyenDung'> = remoteList(
+  vieclam,
+  (root) => root.vieclam,
+);
+export const getDataTuyenDung = vieclamList.fetch;
 
-// The action name is "setdata", lower-case d, on this channel only.
-export const tintuyendungArea = defineArea('TinTuyenDung', { data: '' } as TinTuyenDungState, {
-  setdata: (state: TinTuyenDungState, data: JobCategoryRecord): TinTuyenDungState => ({
-    ...state,
-    data,
-  }),
-});
-
+/** The tapped job category; the empty text while none is selected. The action is `setdata`. */
+export const tintuyendungArea = createSelectionArea<JobCategoryRecord>()('TinTuyenDung', 'setdata');
+export type TinTuyenDungState = typeof tintuyendungArea.initialState;
 export const tintuyendungActions = tintuyendungArea.actions;

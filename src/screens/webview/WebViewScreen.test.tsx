@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../components/cards/testing/renderInApp';
-import { REFUSED_ADDRESS_MESSAGE } from '../../components/webview/address';
+import { REFUSED_ADDRESS_MESSAGE } from '@/components/webview/address';
+import { renderApp } from '@test/renderApp';
 import { webviewActions } from './area';
 import { appPageAddress } from './postAddress';
 import { WebViewKhoa, WebViewPhongban, WebViewScreen, WebViewTinTuyenDung } from './WebViewScreen';
@@ -34,7 +34,7 @@ describe.each([
   ['WebViewTinTuyenDung', WebViewTinTuyenDung, `${P}tuyen-dung/c`],
 ])('%s', (route, Screen, expected) => {
   it('loads its field of the selected post under the back-only header', async () => {
-    const { store } = renderInApp(route, Screen);
+    const { store } = await renderApp({ route: route, screen: Screen });
     await act(async () => {});
     expect(pageUri()).toBeUndefined(); // nothing selected yet: nothing loads
     act(() => {
@@ -60,7 +60,7 @@ describe.each([
     ],
     ['a text instead of a record', 'https://portal.test/x', false],
   ])('loads nothing for %s', async (_name, post, refused) => {
-    const { store } = renderInApp(route, Screen);
+    const { store } = await renderApp({ route: route, screen: Screen });
     act(() => {
       store.dispatch(webviewActions.setData(post));
     });
@@ -74,7 +74,7 @@ describe.each([
 });
 
 it('loads the new address when the selected post changes while shown, with a fresh loading view', async () => {
-  const { store } = renderInApp('WebViewScreen', WebViewScreen);
+  const { store } = await renderApp({ route: 'WebViewScreen', screen: WebViewScreen });
   act(() => {
     store.dispatch(webviewActions.setData({ Web: `${P}chi-tiet-tin-tuc/a` }));
   });

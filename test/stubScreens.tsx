@@ -1,5 +1,5 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
 import {
   DRAWER_ENTRIES,
   GUEST_STACK_ROUTES,
@@ -7,8 +7,8 @@ import {
   MAIN_STACK_ROUTES,
   PROGRAMME_ENTRIES,
   TAB_ROUTES,
-} from '../routes';
-import type { RegisteredRouteName, ScreenComponent } from '../screenRegistry';
+} from '@/app/routes';
+import type { RegisteredRouteName, ScreenComponent } from '@/app/screenRegistry';
 
 /** Routes whose screens the shell itself draws: the information screens and the fixed pages. */
 const SHELL_SCREENS: readonly string[] = [
@@ -35,20 +35,27 @@ export function stubScreenText(name: string): string {
   return `Trang ${name}`;
 }
 
-function stubScreen(name: string): ScreenComponent {
+function stubScreen(name: string, throws: boolean): ScreenComponent {
   const isTab = (TAB_ROUTES as readonly string[]).includes(name);
-  const Stub = () => (
-    <ScreenFrame variant={isTab ? 'tab' : 'backHome'} title={name}>
-      <Text>{stubScreenText(name)}</Text>
-    </ScreenFrame>
-  );
+  const Stub = () => {
+    if (throws) throw new Error(`${name} failed to render`);
+    return (
+      <ScreenFrame variant={isTab ? 'tab' : 'backHome'} title={name}>
+        <Text>{stubScreenText(name)}</Text>
+      </ScreenFrame>
+    );
+  };
   Stub.displayName = `Stub(${name})`;
   return Stub;
 }
 
+/** The registry with every feature route as a stand-in; those named in `throwing` fail. */
 export function withStubScreens<T extends Record<RegisteredRouteName, ScreenComponent>>(
   registry: T,
+  throwing: readonly string[] = [],
 ): T {
-  const stubs = Object.fromEntries(FEATURE_ROUTES.map((name) => [name, stubScreen(name)]));
+  const stubs = Object.fromEntries(
+    FEATURE_ROUTES.map((name) => [name, stubScreen(name, throwing.includes(name))]),
+  );
   return { ...registry, ...stubs };
 }

@@ -2,8 +2,9 @@
  * The demo portal for a screen test file: started on a free loopback port before the file's tests,
  * with the app's client pointed at it, faults and request log cleared before each test.
  */
-import { startDemoPortal, type DemoPortal } from '../../../../demo-portal/src/server';
-import { configureApiClient, resetApiClient } from '../../../services/apiClient';
+import { configureApiClient, resetApiClient } from '@/services/apiClient';
+
+import { startDemoPortal, type DemoPortal } from '../demo-portal/src/server';
 
 export type PortalForTests = {
   /** The running portal (set once the file's tests start). */

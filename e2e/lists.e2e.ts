@@ -1,0 +1,157 @@
+/**
+ * Long lists in a real layout: the portal answers home's three previews and the notification feed
+ * with 20, 200 and 2,000 posts, and the test counts the cards in the page. Home asks for four
+ * posts per preview and draws no more; the feed is virtualized, so it mounts the same cards at
+ * 2,000 posts as at 200. The figures are printed for the record.
+ */
+import type { DemoPortal } from '../demo-portal/src/server';
+import { expect } from './expect';
+import { startApp, type App } from './helpers';
+import { assert, test } from './harness';
+
+// One title prefix per service, so the cards of each preview can be told apart.
+const SERVICES = [
+  { path: 'smartapi/jsonnewspoststart', title: 'Thông báo thử' },
+  { path: 'smartapi/jsonnewstamsustart', title: 'Tin thử' },
+  { path: 'smartapi/JsonNewsHTDHCStart', title: 'Hoạt động thử' },
+] as const;
+const NOTIFICATIONS = SERVICES[0];
+
+function posts(n: number, title: string) {
+  return Array.from({ length: n }, (_, i) => ({
+    PostTitle: `${title} ${i + 1}: lịch học và lịch thi học kỳ`,
+    PostUserName: 'Phòng Đào tạo',
+    PostCreateDate: `/Date(${Date.UTC(2025, 0, 1) + i * 3600000}+0700)/`,
+    Web: `https://portal.test/chi-tiet-tin-tuc/${i + 1}`,
+  }));
+}
+
+function answerWith(portal: DemoPortal, n: number): void {
+  for (const { path, title } of SERVICES) {
+    portal.setFault(path, { body: { qorvwebposts: posts(n, title) } });
+  }
+}
+
+const cards = (app: App, title: string) =>
+  app.page.locator(`[role="button"][aria-label^="${title} "]`);
+
+/** The card count once it has stayed the same for a second (the list draws in batches). */
+async function settledCount(app: App, title: string): Promise<number> {
+  let last = -1;
+  let stableSince = Date.now();
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    const count = await cards(app, title).count();
+    if (count !== last) {
+      last = count;
+      stableSince = Date.now();
+    } else if (count > 0 && Date.now() - stableSince >= 1000) {
+      return count;
+    }
+    if (Date.now() > deadline) return count;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+type Figures = {
+  posts: number;
+  previews: number[];
+  feedAndPreview: number;
+  allCards: number;
+  domNodes: number;
+  heapMB: number;
+  /** Notification cards in the page after scrolling the feed down by ten screens. */
+  afterScroll?: number;
+};
+
+/** Scrolls the feed down by ten screens: later cards are drawn, earlier ones let go. */
+async function scrollFeed(app: App): Promise<number> {
+  const { page } = app;
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  // Ten screens hold well over 60 cards: a card past the 60th is drawn by now, and the feed's
+  // fifth card (the home preview holds the first four) is let go.
+  await expect(cards(app, `${NOTIFICATIONS.title} 5:`)).toHaveCount(0);
+  const numbers = await cards(app, NOTIFICATIONS.title).evaluateAll((els) =>
+    els.map((el) => Number(/ (\d+):/.exec(el.getAttribute('aria-label') ?? '')?.[1] ?? 0)),
+  );
+  assert(
+    Math.max(...numbers) > 60,
+    `after scrolling the last card drawn is ${Math.max(...numbers)}`,
+  );
+  return settledCount(app, NOTIFICATIONS.title);
+}
+
+async function measure(n: number): Promise<Figures> {
+  const app = await startApp({ faults: true, before: (portal) => answerWith(portal, n) });
+  const { page } = app;
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  const previews: number[] = [];
+  for (const { title } of SERVICES) previews.push(await settledCount(app, title));
+
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
+  await expect(page.getByRole('heading', { name: 'THÔNG BÁO MỚI NHẤT' })).toBeOnTop();
+  // The home tab stays mounted under the feed: its four notification cards count too.
+  await expect(cards(app, NOTIFICATIONS.title).nth(previews[0])).toBeVisible();
+  const feedAndPreview = await settledCount(app, NOTIFICATIONS.title);
+  let allCards = 0;
+  for (const { title } of SERVICES) allCards += await cards(app, title).count();
+  const { domNodes, heap } = await page.evaluate(() => ({
+    domNodes: document.getElementsByTagName('*').length,
+    heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+      ?.usedJSHeapSize,
+  }));
+  const afterScroll = n > 20 ? await scrollFeed(app) : undefined;
+  await app.close();
+  return {
+    posts: n,
+    previews,
+    feedAndPreview,
+    allCards,
+    domNodes,
+    heapMB: Math.round((heap ?? 0) / 1e5) / 10,
+    afterScroll,
+  };
+}
+
+test(
+  'home previews and the notification feed mount as many cards at 2,000 posts as at 200',
+  async () => {
+    const figures: Figures[] = [];
+    for (const n of [20, 200, 2000]) figures.push(await measure(n));
+    for (const f of figures) {
+      console.log(
+        `      ${String(f.posts).padStart(5)} posts: previews ${f.previews.join('/')}, ` +
+          `notification cards ${f.feedAndPreview}, all cards ${f.allCards}, ` +
+          `${f.domNodes} DOM nodes, ${f.heapMB} MB script heap` +
+          (f.afterScroll === undefined
+            ? ''
+            : `, ${f.afterScroll} notification cards after scrolling`),
+      );
+    }
+    const [at20, at200, at2000] = figures;
+    for (const f of figures) {
+      assert(
+        f.previews.every((count) => count === 4),
+        `${f.posts} posts: previews show ${f.previews.join('/')} cards, not 4 each`,
+      );
+    }
+    // With 20 posts the feed draws them all, under the home tab's four.
+    assert(at20.feedAndPreview === 4 + 20, `20 posts: ${at20.feedAndPreview} notification cards`);
+    assert(
+      at2000.allCards === at200.allCards,
+      `cards in the page: ${at200.allCards} at 200 posts, ${at2000.allCards} at 2,000`,
+    );
+    assert(at200.allCards < 200, `${at200.allCards} cards at 200 posts: the feed is not windowed`);
+    for (const f of [at200, at2000]) {
+      assert(
+        f.afterScroll !== undefined && f.afterScroll < 2 * f.feedAndPreview,
+        `${f.posts} posts: ${f.afterScroll} notification cards after scrolling`,
+      );
+    }
+  },
+  { timeoutMs: 180000 },
+);

@@ -1,0 +1,125 @@
+/**
+ * The directories, the job postings and the category news grids stay virtualized at any length:
+ * at 2,000 records the page holds about as many cards as at 200.
+ */
+import type { Page } from 'playwright-core';
+
+import { expect, topmost } from './expect';
+import { type App, startApp } from './helpers';
+import { assert, test } from './harness';
+
+const SIZES = [20, 200, 2000];
+
+/** The cards in the page whose screen-reader label starts with `prefix`. */
+const countCards = (page: Page, prefix: string) =>
+  page.evaluate(
+    (p) =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter((el) =>
+        (el.getAttribute('aria-label') ?? '').startsWith(p),
+      ).length,
+    prefix,
+  );
+
+async function openTile(app: App, tile: string): Promise<void> {
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  const button = app.page.getByRole('button', { name: tile, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await (await topmost(button)).click();
+}
+
+type Road = {
+  name: string;
+  /** The portal path answered with `size` records, and the answer. */
+  path: string;
+  answer: (size: number) => unknown;
+  /** From the home screen to the long list. */
+  open: (app: App) => Promise<void>;
+  prefix: string;
+};
+
+const news = (size: number) =>
+  Array.from({ length: size }, (_, i) => ({ postTitle: `Tin dài ${i + 1}`, PostUserName: 'Khoa' }));
+
+const roads: Road[] = [
+  {
+    name: 'the department directory',
+    path: 'smartAPI/JsonNewsPDT',
+    answer: (size) => ({
+      qorvwebposts: Array.from({ length: size }, (_, i) => ({
+        PostParentTitle: `Phòng số ${i + 1}`,
+        truongphong: 'Trưởng',
+        email: 'a@tamsu.edu.vn',
+      })),
+    }),
+    open: (app) => openTile(app, 'Phòng ban'),
+    prefix: 'Phòng số ',
+  },
+  {
+    name: 'the job postings of a category',
+    path: 'smartAPI/JsonNewsTuyenDung',
+    answer: (size) => ({
+      qorvwebposts: [
+        {
+          PostParentTitle: 'Nhiều tin',
+          data: Array.from({ length: size }, (_, i) => ({ postTitle: `Việc số ${i + 1}` })),
+        },
+      ],
+    }),
+    open: async (app) => {
+      await openTile(app, 'Việc làm');
+      await (await topmost(app.page.getByRole('button', { name: 'Nhiều tin' }))).click();
+    },
+    prefix: 'Việc số ',
+  },
+  {
+    name: 'a faculty category news grid',
+    path: 'smartAPI/JsonNewsKhoa',
+    answer: (size) => ({
+      qorvwebposts: [
+        {
+          PostParentTitle: 'Khoa dài',
+          data: [{ PostParentTitle: 'Chuyên mục dài', data1: news(size) }],
+        },
+      ],
+    }),
+    open: async (app) => {
+      await openTile(app, 'Các khoa');
+      await (await topmost(app.page.getByRole('button', { name: /^Khoa dài,/ }))).click();
+      await (await topmost(app.page.getByRole('button', { name: 'Chuyên mục dài' }))).click();
+    },
+    prefix: 'Tin dài ',
+  },
+];
+
+for (const road of roads) {
+  test(
+    `${road.name} mounts as many cards at 2,000 records as at 200`,
+    async () => {
+      const counts: number[] = [];
+      for (const size of SIZES) {
+        const app = await startApp({
+          faults: true,
+          before: (portal) => portal.setFault(road.path, { body: road.answer(size) }),
+        });
+        await road.open(app);
+        await expect(
+          app.page.getByRole('button', { name: new RegExp(`^${road.prefix}1(,|$)`) }),
+        ).toBeOnTop();
+        // Let the list fill its window after the first frame.
+        await app.page.waitForTimeout(700);
+        counts.push(await countCards(app.page, road.prefix));
+        await app.close();
+      }
+      console.log(
+        `    ${road.name}: cards in the page at ${SIZES.join(' / ')} records: ${counts.join(' / ')}`,
+      );
+      const [, mid, large] = counts;
+      assert(mid < 200, `200 records put ${mid} cards in the page`);
+      assert(
+        large <= mid * 1.1 + 2,
+        `2,000 records put ${large} cards in the page, 200 put ${mid}`,
+      );
+    },
+    { timeoutMs: 120000 },
+  );
+}

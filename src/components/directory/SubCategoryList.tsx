@@ -1,0 +1,15 @@
+import { makeCardList } from '@/components/cards/CardList';
+import { namedPictureCard } from '@/components/cards/TitledPictureCard';
+import type { SubCategoryRecord } from '@/services/portalTypes';
+
+/** A category of a directory entry: its picture across the width, its name centred below. */
+export const SubCategoryRow = namedPictureCard('category', 'Chuyên mục');
+
+/**
+ * The sub-categories of a department, faculty or body. Under the department's embedded page it
+ * scrolls with the page (`compact`); on its own it is virtualized.
+ */
+export const SubCategoryList = makeCardList<SubCategoryRecord>(
+  { columns: 1, Card: SubCategoryRow, pressable: true },
+  'SubCategoryList',
+);

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import { textOf } from '@/components/cards/postText';
+import { isRecord, keepRecords } from '@/components/remoteList/records';
+import type { DirectoryEntry, SubCategoryRecord } from '@/services/portalTypes';
+
+/**
+ * A view's selected entry (the empty text while none is selected): its title, taken when the
+ * screen first shows, its page address and its sub-categories.
+ */
+export function useSelectedEntry(selected: unknown) {
+  const entry: DirectoryEntry = isRecord(selected) ? selected : {};
+  const [title] = useState(() => textOf(entry.PostParentTitle));
+  return {
+    title,
+    viewlink: textOf(entry.viewlink),
+    categories: keepRecords<SubCategoryRecord>(entry.data),
+  };
+}

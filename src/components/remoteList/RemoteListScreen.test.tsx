@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { useSelectAndOpen } from '@/app/featureController';
+import { makeCardList, textOf } from '@/components/cards';
+import { Text } from '@/components/text';
+import { phongbanList, viewphongbanActions } from '@/screens/phongban/area';
+import { vieclamList } from '@/screens/vieclam/area';
+import type { DirectoryEntry } from '@/services/portalTypes';
+import { withDemoPortal } from '@test/demoPortal';
+import { renderApp } from '@test/renderApp';
+
+import type { RemoteList } from './remoteList';
+import { RemoteListScreen } from './RemoteListScreen';
+
+const demo = withDemoPortal();
+
+const DEPARTMENTS = 'smartAPI/JsonNewsPDT';
+const JOBS = 'smartAPI/JsonNewsTuyenDung';
+
+function NameCard({ item, onPress }: { item: DirectoryEntry; onPress?: () => void }) {
+  const name = textOf(item.PostParentTitle);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+const NameList = makeCardList<DirectoryEntry>(
+  { columns: 1, Card: NameCard, pressable: true },
+  'NameList',
+);
+
+/** A list screen as a feature writes one: a tap stores the entry and opens its view. */
+function screenOf(
+  list: RemoteList<DirectoryEntry>,
+  options: { spinner?: boolean; limit?: number },
+) {
+  return function ListScreen() {
+    const open = useSelectAndOpen(viewphongbanActions.setData, 'ViewPhongBan');
+    return (
+      <RemoteListScreen
+        list={list}
+        header="backHome"
+        title="DANH SÁCH"
+        CardList={NameList}
+        onSelectItem={open}
+        {...options}
+      />
+    );
+  };
+}
+
+const entries = [
+  { PostParentTitle: 'Phòng A' },
+  null,
+  { PostParentTitle: 'Phòng B' },
+  7,
+  { PostParentTitle: 'Phòng C' },
+];
+
+it('draws the records (never the null or 7), at most `limit`; a tap stores the entry, then opens its route', async () => {
+  demo.portal.setFault(DEPARTMENTS, { body: { qorvwebposts: entries } });
+  const { store } = await renderApp({
+    route: 'PhongBan',
+    screen: screenOf(phongbanList, { limit: 2 }),
+  });
+  expect(await screen.findByLabelText('Phòng B')).toBeTruthy();
+  expect(screen.queryByLabelText('Phòng C')).toBeNull();
+  expect(store.getState().phongban.data).toHaveLength(3);
+  // Nothing under the last card: the list has no window.
+  expect(screen.queryByRole('button', { name: 'Xem thêm' })).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Phòng B'));
+  expect(store.getState().viewphongban.data).toEqual({ PostParentTitle: 'Phòng B' });
+  expect(screen.getByText('Màn hình ViewPhongBan')).toBeTruthy();
+  expect(demo.requests()).toEqual([`GET ${DEPARTMENTS}`]);
+});
+
+it.each([
+  [
+    'a list that closes its popup shows the message; "Xác nhận" closes it',
+    phongbanList,
+    DEPARTMENTS,
+    true,
+  ],
+  ['a list without a popup shows none', vieclamList, JOBS, false],
+])('%s', async (_name, list, path, popup) => {
+  demo.portal.setFault(path, { status: 400, body: { message: 'Danh sách đang bảo trì' } });
+  const { store } = await renderApp({ route: 'PhongBan', screen: screenOf(list, {}) });
+  await waitFor(() =>
+    expect(list.selectArea(store.getState()).errMsg).toBe('Danh sách đang bảo trì'),
+  );
+  await act(async () => {});
+  expect(screen.queryByText('Danh sách đang bảo trì') !== null).toBe(popup);
+  if (popup) {
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    expect(screen.queryByText('Danh sách đang bảo trì')).toBeNull();
+    expect(list.selectArea(store.getState()).errMsg).toBeNull();
+  }
+});
+
+it.each([
+  ['with the spinner', true],
+  ['without it', false],
+])('a load in progress %s', async (_name, spinner) => {
+  demo.portal.setFault(JOBS, { delayMs: 300 });
+  const { store } = await renderApp({
+    route: 'ViecLam',
+    screen: screenOf(vieclamList, { spinner }),
+  });
+  await waitFor(() => expect(store.getState().vieclam.isLoading).toBe(true));
+  expect(screen.queryByTestId('spinner-overlay') !== null).toBe(spinner);
+  await waitFor(() => expect(store.getState().vieclam.isLoading).toBe(false), { timeout: 5000 });
+  expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+});

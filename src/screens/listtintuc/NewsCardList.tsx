@@ -1,0 +1,9 @@
+import { makeCardList } from '@/components/cards/CardList';
+import { NewsCard } from '@/components/cards/JobPostingCard';
+import type { CategoryNewsRecord } from '@/services/portalTypes';
+
+/** A category's news, two cards per row filled row by row, in the job-posting card's layout. */
+export const NewsCardList = makeCardList<CategoryNewsRecord>(
+  { columns: 2, Card: NewsCard, pressable: true },
+  'NewsCardList',
+);

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { useSelectAndOpen } from '@/app/featureController';
+import { JobPostingCardList } from '@/components/cards';
+import { textOf } from '@/components/cards/postText';
+import { isRecord, keepRecords } from '@/components/remoteList/records';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { JobCategoryRecord, JobPostingRecord } from '@/services/portalTypes';
+import { webviewActions } from '@/screens/webview/area';
+
+import { tintuyendungActions, vieclamList } from './area';
+import { JobCategoryList } from './JobCategoryCard';
+import { useListTinTuyenDungController } from './ListTinTuyenDungController';
+
+/**
+ * The job categories, loaded each time the route opens. Nothing marks the load and a failure shows
+ * nothing: the categories of an earlier visit stay until the new ones arrive.
+ */
+export function ViecLam() {
+  const openCategory = useSelectAndOpen(tintuyendungActions.setdata, 'ListTinTuyenDung');
+  return (
+    <RemoteListScreen
+      list={vieclamList}
+      header="backOnly"
+      title="TIN TUYỂN DỤNG"
+      spinner={false}
+      CardList={JobCategoryList}
+      onSelectItem={openCategory}
+      testID="vieclam-list"
+    />
+  );
+}
+
+/** The stored category's postings, two per row; a tapped posting opens its page. */
+export function ListTinTuyenDung() {
+  const { state } = useListTinTuyenDungController();
+  const category: JobCategoryRecord = isRecord(state.data) ? state.data : {};
+  const openPosting = useSelectAndOpen(webviewActions.setData, 'WebViewTinTuyenDung');
+  return (
+    <ScreenFrame variant="backHome" title={textOf(category.PostParentTitle)}>
+      <JobPostingCardList
+        testID="tintuyendung-grid"
+        data={keepRecords<JobPostingRecord>(category.data)}
+        onSelectItem={openPosting}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 5 },
+});
