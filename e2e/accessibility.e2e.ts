@@ -29,13 +29,7 @@ const MIN_TARGET_PX = 48;
 const REPORT = path.join(PROJECT_ROOT, '.tmp', 'e2e', 'accessibility.json');
 
 type Finding = { rule: string; nodes: string[] };
-type ScreenResult = { screen: string; findings: Finding[]; tabBar: Finding[] };
-
-/**
- * The tab bar's label colour is being changed with the tab bar itself, on its own branch: until
- * that lands, its contrast findings are counted and shown apart instead of failing the audit.
- */
-const TAB_BAR_CONTRAST_PENDING = true;
+type ScreenResult = { screen: string; findings: Finding[] };
 
 const results: ScreenResult[] = [];
 
@@ -83,34 +77,19 @@ async function audit(app: App, screen: string): Promise<void> {
     .exclude('iframe')
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const findings: Finding[] = [];
-  const pendingTabBar: Finding[] = [];
-  for (const v of axe.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))) {
-    const nodes: string[] = [];
-    const tabBar: string[] = [];
-    for (const n of v.nodes) {
-      const inTabBar =
-        v.id === 'color-contrast' &&
-        (await app.page
-          .locator(n.target.join(' '))
-          .first()
-          .evaluate((el) => el.closest('[role="tab"], [role="tablist"]') !== null)
-          .catch(() => false));
-      if (TAB_BAR_CONTRAST_PENDING && inTabBar) {
-        tabBar.push(n.html.slice(0, 140));
-        continue;
-      }
+  const findings: Finding[] = axe.violations
+    .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
+    .map((v) => ({
+      rule: v.id,
       // A node by its markup: the web build's class names say nothing to a reader.
-      nodes.push(
-        `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
-      );
-    }
-    if (nodes.length) findings.push({ rule: v.id, nodes });
-    if (tabBar.length) pendingTabBar.push({ rule: v.id, nodes: tabBar });
-  }
+      nodes: v.nodes.map(
+        (n) =>
+          `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
+      ),
+    }));
   const small = await smallTargets(app);
   if (small.length) findings.push({ rule: 'touch-target-48', nodes: small });
-  results.push({ screen, findings, tabBar: pendingTabBar });
+  results.push({ screen, findings });
 }
 
 /** Opens a route or drawer entry by name, the way a push message does. */
@@ -128,12 +107,6 @@ function summarise(label: string, from: number): void {
   console.log(
     `    ${label}: ${mine.length} screens audited, ${failing.length} with findings, ${mine.reduce((n, r) => n + nodes(r), 0)} nodes`,
   );
-  const tabBarNodes = mine.reduce(
-    (n, r) => n + r.tabBar.reduce((m, f) => m + f.nodes.length, 0),
-    0,
-  );
-  if (tabBarNodes)
-    console.log(`      tab bar labels, left to the tab bar's owner: ${tabBarNodes} nodes`);
   for (const r of failing) {
     console.log(
       `      ${r.screen}: ${r.findings.map((f) => `${f.rule} x${f.nodes.length}`).join(', ')}`,
@@ -235,6 +208,71 @@ test(
     await expect(app.page.getByRole('progressbar')).toBeOnTop();
     await audit(app, 'the spinner (AdvisoryScreen loading)');
     summarise('popups', from);
+  },
+  { timeoutMs: AUDIT_TIMEOUT_MS },
+);
+
+type News = { postTitle: string };
+type Category = { PostParentTitle: string; data1?: News[]; data?: News[] };
+type Entry = { PostParentTitle: string; data?: Category[] };
+
+async function portalList<T>(app: App, path: string): Promise<T[]> {
+  const res = await fetch(`${app.portal.portalUrl}${path}`);
+  return ((await res.json()) as { qorvwebposts: T[] }).qorvwebposts;
+}
+
+/** Taps the card or row named by `text` (its name starts with it, or ends with it when cut). */
+async function tap(app: App, text: string): Promise<void> {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const control = app.page.getByRole('button', {
+    name: new RegExp(`^${escaped}(,|$)|\\. ${escaped}$`),
+  });
+  await control.last().scrollIntoViewIfNeeded();
+  await (await topmost(control)).click();
+}
+
+test(
+  'the directory, section and job screens with their content pass the accessibility audit',
+  async () => {
+    const from = results.length;
+    const app = await startApp();
+    await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+    // Each road: the list screen, an entry's view (or a category's list), then its news.
+    const roads: { route: string; path: string; views: string[] }[] = [
+      { route: 'PhongBan', path: 'smartAPI/JsonNewsPDT', views: ['ViewPhongBan', 'ListTinTuc'] },
+      { route: 'Khoa', path: 'smartAPI/JsonNewsKhoa', views: ['ViewKhoa', 'ListTinTucKhoa'] },
+      { route: 'DangvaDoanThe', path: 'smartAPI/JsonNewsDang', views: ['ViewKhoa (a body)'] },
+      { route: 'ViecLam', path: 'smartAPI/JsonNewsTuyenDung', views: ['ListTinTuyenDung'] },
+      {
+        route: 'Giới thiệu',
+        path: 'smartAPI/JsonNewsGioiThieu',
+        views: ['ListTinTucGioiThieu'],
+      },
+    ];
+    for (const road of roads) {
+      const [entry] = await portalList<Entry>(app, road.path);
+      await open(app, road.route);
+      await tap(app, entry.PostParentTitle);
+      // The screen of the tapped entry is the one on top: its header says its name.
+      await expect(app.page.getByRole('heading', { name: entry.PostParentTitle })).toBeOnTop();
+      await audit(app, `${road.views[0]} with ${entry.PostParentTitle}`);
+      const category = entry.data?.[0];
+      if (road.views[1] && category) {
+        await tap(app, category.PostParentTitle);
+        await expect(app.page.getByRole('heading', { name: category.PostParentTitle })).toBeOnTop();
+        await audit(app, `${road.views[1]} with ${category.PostParentTitle}`);
+      }
+      await open(app, 'Main');
+      await open(app, HOME_ENTRY);
+    }
+    // The sign-in form with its messages showing: a field left empty.
+    await open(app, 'SignIn');
+    const user = app.page.getByLabel('TÀI KHOẢN', { exact: true });
+    await user.fill(' ');
+    await user.blur();
+    await expect(app.page.getByRole('button', { name: 'Đăng nhập' })).toBeOnTop();
+    await audit(app, 'SignIn with a field message');
+    summarise('screens with their content', from);
   },
   { timeoutMs: AUDIT_TIMEOUT_MS },
 );
