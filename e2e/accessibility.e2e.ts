@@ -158,22 +158,17 @@ test(
   async () => {
     const from = results.length;
     const [student] = DEMO_SIGN_INS;
-    const app = await startApp({
-      before: async (portal, page) => {
-        const res = await fetch(`${portal.portalUrl}smartapi/loginjson`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ UserName: student.userName, Password: student.password }),
-        });
-        const answer = (await res.json()) as { data: { Token: string } };
-        await page.addInitScript((user) => {
-          localStorage.setItem('tamsu-portal.Token', user.Token);
-          localStorage.setItem('tamsu-portal.data', JSON.stringify(user));
-        }, answer.data);
-      },
-    });
-    await expect(app.page.getByRole('tab', { name: 'Tài khoản' })).toBeVisible();
-    await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
+    const app = await startApp();
+    const { page } = app;
+    // Signed in the way a person does it: the account tab, its sign-in, the form.
+    await (await topmost(page.getByRole('tab', { name: 'Tài khoản' }))).click();
+    await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+    await page.getByLabel('TÀI KHOẢN', { exact: true }).fill(student.userName);
+    await page.getByLabel('MẬT KHẨU', { exact: true }).fill(student.password);
+    await audit(app, 'SignIn filled in');
+    await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+    await (await topmost(page.getByRole('tab', { name: 'Tài khoản' }))).click();
+    await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
     await audit(app, 'tab AccountScreen, signed in');
     const onlyMain = MAIN_STACK_ROUTES.filter(
       (r) => r !== 'Main' && !(GUEST_STACK_ROUTES as readonly string[]).includes(r),
@@ -183,6 +178,9 @@ test(
       await audit(app, `${route}, signed in`);
       await open(app, 'Main');
     }
+    await open(app, 'ChangePassword');
+    await expect(page.getByRole('button', { name: 'CẬP NHẬT' })).toBeOnTop();
+    await audit(app, 'ChangePassword, signed in');
     summarise('main stack', from);
   },
   { timeoutMs: AUDIT_TIMEOUT_MS },

@@ -65,8 +65,8 @@ export type StartAppOptions = {
   allowErrors?: (string | RegExp)[];
   /** Path to open, "/" by default. */
   path?: string;
-  /** Runs before the app is opened, e.g. to set faults or to put a sign-in into the page's storage. */
-  before?: (portal: DemoPortal, page: Page) => void | Promise<void>;
+  /** Runs before the app is opened, e.g. to set faults. */
+  before?: (portal: DemoPortal) => void | Promise<void>;
 };
 
 let screenshotCount = 0;
@@ -145,7 +145,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
     },
     close: () => close(false),
   };
-  await options.before?.(portal, page);
+  await options.before?.(portal);
   await page.goto(`${portal.origin}${options.path ?? '/'}`);
   return app;
 }
