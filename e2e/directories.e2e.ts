@@ -17,9 +17,12 @@ async function portalList<T>(app: App, path: string): Promise<T[]> {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A card or row whose label starts with `text` (cards say more after their title). */
+/**
+ * A card or row whose label starts with `text` (cards say more after their title), or ends with it
+ * (a card that cuts its title names the whole one last).
+ */
 const control = (page: Page, text: string) =>
-  page.getByRole('button', { name: new RegExp(`^${escape(text)}(,|$)`) });
+  page.getByRole('button', { name: new RegExp(`^${escape(text)}(,|$)|\\. ${escape(text)}$`) });
 
 const heading = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true });

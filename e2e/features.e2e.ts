@@ -22,8 +22,8 @@ async function waitForRequest(app: App, path: string): Promise<void> {
   }
 }
 
-const card = (app: App, title: string) =>
-  app.page.getByRole('button', { name: title, exact: true });
+// A card's name holds its title, with its date and author beside it.
+const card = (app: App, title: string) => app.page.getByRole('button', { name: title });
 
 test('the home tab shows two banner slides with real height and the three previews', async () => {
   const app = await startApp();

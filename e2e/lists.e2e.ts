@@ -32,8 +32,9 @@ function answerWith(portal: DemoPortal, n: number): void {
   }
 }
 
+// A card's name holds its title after its date (date-box cards) or first (picture cards).
 const cards = (app: App, title: string) =>
-  app.page.locator(`[role="button"][aria-label^="${title} "]`);
+  app.page.locator(`[role="button"][aria-label*="${title} "]`);
 
 /** The card count once it has stayed the same for a second (the list draws in batches). */
 async function settledCount(app: App, title: string): Promise<number> {

@@ -45,7 +45,8 @@ function DrawerEntries({ state, navigation }: DrawerContentComponentProps) {
             key={route.key}
             accessibilityLabel={name}
             focused={focused}
-            activeTintColor={colors.brand}
+            activeTintColor={colors.brandDeep}
+            activeBackgroundColor={colors.brandTint}
             style={styles.item}
             icon={({ color, size }) => (
               <AppIcon name={ENTRY_ICONS[name]} color={color} size={size} />

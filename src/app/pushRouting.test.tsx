@@ -96,6 +96,58 @@ const CASES: Case[] = [
     guest: { stack: ['Main'], route: 'HomeScreen' },
     stored: false,
   },
+  ...(
+    [
+      ['a number for navigate', 42],
+      ['a record for navigate', { name: 'InfoApp' }],
+      ['a list for navigate', ['InfoApp']],
+      ['null for navigate', null],
+      ['an empty navigate', ''],
+    ] as const
+  ).map(
+    ([name, navigate]): Case => ({
+      name,
+      data: { navigate, Web: 'https://portal.test/chi-tiet-tin-tuc/x' } as PushData,
+      before: 'InfoApp',
+      main: { stack: ['Main', 'InfoApp'], route: 'InfoApp' },
+      guest: { stack: ['Main', 'InfoApp'], route: 'InfoApp' },
+      stored: false,
+    }),
+  ),
+  ...['__proto__', 'constructor', 'toString', ' InfoApp', 'infoapp', 'x'.repeat(100000)].map(
+    (navigate): Case => ({
+      name: `the name ${JSON.stringify(navigate.slice(0, 12))} that no navigator knows`,
+      data: { navigate },
+      before: 'InfoApp',
+      main: { stack: ['Main', 'InfoApp'], route: 'InfoApp' },
+      guest: { stack: ['Main', 'InfoApp'], route: 'InfoApp' },
+      stored: true,
+    }),
+  ),
+  {
+    name: 'a route that takes a parameter, without it',
+    data: { navigate: 'ListTinTuc', PostParentTitle: 'Tin phòng đào tạo' },
+    main: { stack: ['Main', 'ListTinTuc'], route: 'ListTinTuc' },
+    guest: { stack: ['Main', 'ListTinTuc'], route: 'ListTinTuc' },
+    stored: true,
+  },
+  {
+    name: 'a post address of another scheme',
+    data: { navigate: 'WebViewScreen', Web: 'intent://scan/#Intent;scheme=zxing;end' },
+    main: { stack: ['Main', 'WebViewScreen'], route: 'WebViewScreen' },
+    guest: { stack: ['Main', 'WebViewScreen'], route: 'WebViewScreen' },
+    stored: true,
+  },
+  {
+    name: 'thousands of fields',
+    data: Object.fromEntries([
+      ['navigate', 'Khoa'],
+      ...Array.from({ length: 5000 }, (_, i) => [`truong${i}`, `gia tri ${i}`]),
+    ]),
+    main: { stack: ['Main', 'Khoa'], route: 'Khoa' },
+    guest: { stack: ['Main', 'Khoa'], route: 'Khoa' },
+    stored: true,
+  },
   {
     name: 'no data',
     data: undefined,

@@ -4,6 +4,7 @@ import type { PushData } from '../services/push';
 import { webviewActions } from '../screens/webview/area';
 import { openRouteAction } from './navigation';
 import type { AppDispatch } from './store';
+import { markPushData } from './store/actionLog';
 
 /**
  * Opens the screen a push message names and stores its data as the selected post. `navigation`
@@ -20,5 +21,7 @@ export function routePushMessage(
   const target = data.navigate;
   if (typeof target !== 'string' || target === '') return;
   navigation.dispatch(openRouteAction(target));
+  // A message may carry anything about its receiver: the log shows its field names only.
+  markPushData(data);
   dispatch(webviewActions.setData(data));
 }

@@ -94,7 +94,9 @@ function RemotePicture({
     <View style={[style as StyleProp<ViewStyle>, styles.frame]} {...a11y}>
       {!loaded && (
         <View style={styles.placeholder} testID="image-placeholder">
-          {placeholder ?? <ActivityIndicator color={colors.brand} />}
+          {placeholder ?? (
+            <ActivityIndicator color={colors.brand} accessibilityLabel="Đang tải ảnh" />
+          )}
         </View>
       )}
       <CachedImage
@@ -104,6 +106,8 @@ function RemotePicture({
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoadedUri(uri)}
         accessible={false}
+        // The frame around it carries the label; the picture itself is decoration (alt "" on the web).
+        accessibilityLabel=""
       />
     </View>
   );

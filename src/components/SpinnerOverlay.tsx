@@ -13,7 +13,8 @@ export function SpinnerOverlay() {
       accessibilityViewIsModal
       testID="spinner-overlay"
     >
-      <ActivityIndicator size="large" color="#ffffff" />
+      {/* Named too: the browser build gives the indicator a progress role of its own. */}
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Đang tải" />
     </View>
   );
 }

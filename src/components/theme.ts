@@ -1,12 +1,13 @@
 /** The app's shared colours and font families. */
 export const colors = {
   brand: '#0179be',
+  // The active drawer entry: text 5.3:1 on its tinted background, where the brand blue has 4.0:1.
+  brandDeep: '#01669f',
+  brandTint: '#e1eff7',
   white: '#ffffff',
   black: '#000000',
   text: '#222222',
   grey: '#8b8b8b',
-  /** Secondary text on white: dark enough for 4.5:1 (6.4:1). */
-  mutedText: '#5f5f5f',
   lightGrey: '#d0d0d0',
   rule: '#e3e3e3',
   error: '#ff0033',
@@ -15,8 +16,8 @@ export const colors = {
   focus: '#006cc2',
   /** Underline of a focused password-change field. */
   focusAlt: '#0077be',
-  /** Placeholders, readable on white (4.6:1). */
-  placeholder: '#757575',
+  /** Placeholders and secondary texts (card dates) that must stay readable on white (6.4:1). */
+  mutedText: '#5f5f5f',
   /** Tab labels, active or not (7:1 on white). */
   tabLabel: '#595959',
   /** Icons of the inactive tabs (5.3:1 on white). */

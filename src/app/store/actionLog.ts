@@ -15,7 +15,56 @@ export function resetActionLogSink(): void {
   sink = consoleSink;
 }
 
-export const MASKED_TOKEN = '***';
+/** What stands in the log for the token, a personal field or a push message's field. */
+export const MASKED_FIELD = '***';
+export const MASKED_TOKEN = MASKED_FIELD;
+
+/**
+ * Fields that never reach the log in the clear, wherever they stand: the sign-in token and the
+ * user record's personal fields. Matched by name (letter case counts), since the user record is
+ * copied into several areas and payloads.
+ */
+export const MASKED_FIELDS: ReadonlySet<string> = new Set([
+  'Token',
+  'Name',
+  'MSSV',
+  'Birthday',
+  'PhoneNumber',
+  'Email',
+  'Address',
+  'avatar',
+]);
+
+/** A push message's fields, beyond these, are written as a count. */
+export const LOGGED_PUSH_FIELDS = 20;
+
+// Push-message data maps, known by identity: the store keeps the very object the handler was given
+// (as the selected post), so it is recognised in every tree logged after it.
+const pushData = new WeakSet<object>();
+
+/**
+ * Marks a push message's data map so that the log writes its field names with masked values (only
+ * `navigate`, the route name, stays readable). Call it before the data is sent to the store.
+ */
+export function markPushData(data: object): void {
+  pushData.add(data);
+}
+
+function pushView(data: object): Record<string, unknown> {
+  const record = data as Record<string, unknown>;
+  const keys = Object.keys(record);
+  const view: Record<string, unknown> = {};
+  for (const key of keys.slice(0, LOGGED_PUSH_FIELDS)) {
+    view[key] = key === 'navigate' && typeof record[key] === 'string' ? record[key] : MASKED_FIELD;
+  }
+  if (keys.length > LOGGED_PUSH_FIELDS)
+    view['…'] = `${keys.length - LOGGED_PUSH_FIELDS} more fields`;
+  return view;
+}
+
+function isMaskedValue(key: string, field: unknown): boolean {
+  return MASKED_FIELDS.has(key) && field !== undefined && field !== null && field !== '';
+}
 /**
  * Lists are written as their first items and a count. A phone's console formats every argument ten
  * levels deep with every list item: a tree holding 2,000 posts takes about 3 ms to format under
@@ -39,6 +88,11 @@ function viewOf(value: unknown, open: Set<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
   const seen = logViews.get(value);
   if (seen !== undefined) return seen;
+  if (pushData.has(value)) {
+    const view = pushView(value);
+    logViews.set(value, view);
+    return view;
+  }
   if (!isPlainContainer(value)) return value;
   if (open.has(value)) return CIRCULAR;
   open.add(value);
@@ -61,10 +115,7 @@ function viewOf(value: unknown, open: Set<object>): unknown {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       const field = record[key];
-      const fieldView =
-        key === 'Token' && field !== undefined && field !== null && field !== ''
-          ? MASKED_TOKEN
-          : viewOf(field, open);
+      const fieldView = isMaskedValue(key, field) ? MASKED_FIELD : viewOf(field, open);
       if (fieldView !== field && copy === null) {
         copy = {};
         for (let j = 0; j < i; j++) copy[keys[j]] = record[keys[j]];
@@ -79,8 +130,8 @@ function viewOf(value: unknown, open: Set<object>): unknown {
 }
 
 /**
- * The value as it is written to the log: every `Token` field, at any depth, replaced by a mask, and
- * long lists shortened. Parts that need neither are shared, not copied.
+ * The value as it is written to the log: every `Token` and personal field, at any depth, replaced
+ * by a mask, push-message data masked, and long lists shortened. Parts that need neither are shared, not copied.
  */
 export function logView<T>(value: T): unknown {
   return viewOf(value, new Set());
@@ -94,7 +145,7 @@ function isPlainAction(action: unknown): action is { type: string } {
   );
 }
 
-/** Writes every plain action with the tree before and after it; tokens are always masked. */
+/** Writes every plain action with the tree before and after it; secrets and personal data masked. */
 export const actionLog: Middleware = (api) => (next) => (action) => {
   const write = sink;
   if (write === null || !isPlainAction(action)) return next(action);

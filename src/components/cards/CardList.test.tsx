@@ -31,7 +31,7 @@ describe.each([
     // A post without a title is still a labelled control.
     expect(screen.getByLabelText('Bài viết')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Tin thứ hai'));
+    fireEvent.press(screen.getByLabelText('Tin thứ hai', { exact: false }));
     expect(onSelectItem).toHaveBeenCalledTimes(1);
     expect(onSelectItem).toHaveBeenCalledWith({ item: posts[1], index: 1 });
   });
@@ -83,6 +83,24 @@ describe.each([
     render(<ImageCardList data={data} onSelectItem={jest.fn()} compact={compact} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+});
+
+it('each card is named by the texts it shows, then the whole title where it is cut', () => {
+  const long = 'Thông báo về việc đăng ký học phần học kỳ hè năm học 2024 - 2025 cho sinh viên';
+  const post = { PostTitle: long, PostUserName: 'Phòng Đào tạo', PostCreateDate: MARCH_5 };
+  render(
+    <>
+      <ImageCardList data={[post]} onSelectItem={jest.fn()} compact />
+      <DateBoxCardList data={[post]} onSelectItem={jest.fn()} compact />
+      <JobPostingCardList data={[{ postTitle: 'Kế toán', PostUserName: 'Cty A' }]} compact />
+    </>,
+  );
+  const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(labels).toEqual([
+    `${long.slice(0, 40)}..., Phòng Đào tạo, 5/3/2020. ${long}`,
+    `Thứ 5, 5 - 3, ${long.slice(0, 60)}.... ${long}`,
+    'Kế toán, Cty A',
+  ]);
 });
 
 describe('a record whose fields have the wrong types shows what it can', () => {

@@ -54,11 +54,20 @@ type CardCellProps<T> = {
   onSelectItem?: (row: SelectedRow<T>) => void;
 };
 
+// The portal may put anything in a list: an element that is no record is drawn as a card with every
+// field missing (and still reported as it is on a tap), so the cards keep their positions.
+const NO_FIELDS = Object.freeze({});
+function cardRecord<T>(item: T): T {
+  return typeof item === 'object' && item !== null && !Array.isArray(item)
+    ? item
+    : (NO_FIELDS as T);
+}
+
 // One card with a tap handler that stays the same while its row does, so a list that redraws (the
 // spinner coming and going) leaves its cards alone.
 const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: CardCellProps<T>) {
   const onPress = useCallback(() => onSelectItem?.({ item, index }), [onSelectItem, item, index]);
-  return <Card item={item} onPress={onSelectItem ? onPress : undefined} />;
+  return <Card item={cardRecord(item)} onPress={onSelectItem ? onPress : undefined} />;
 }) as <T>(props: CardCellProps<T>) => ReactElement;
 
 /**
@@ -78,7 +87,8 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
     contentContainerStyle,
     testID,
   }: CardListProps<T>) {
-    const rows = data ?? [];
+    // Anything but a list (a record, a text, null) draws as an empty list.
+    const rows: readonly T[] = Array.isArray(data) ? data : [];
     const select = pressable ? onSelectItem : undefined;
     const renderCard = useCallback(
       (item: T, index: number) => (
@@ -125,6 +135,8 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         contentContainerStyle={contentContainerStyle}
+        // A list of cards that cannot be pressed is reached by the keyboard as a whole, to scroll it.
+        focusable={!pressable}
       />
     );
   }

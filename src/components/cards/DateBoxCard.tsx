@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '../../services/portalTypes';
-import { Text } from '../text';
+import { PartText, Text } from '../text';
 import { colors, fonts, MIN_TOUCH } from '../theme';
-import { dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
+import { cardLabel, dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
 
 export const DATE_BOX_TITLE_LIMIT = 60;
 
@@ -17,23 +17,29 @@ export const DateBoxCard = memo(function DateBoxCard({
   onPress?: () => void;
 }) {
   const date = readPostDate(item.PostCreateDate);
+  const title = shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT);
+  const label = cardLabel(
+    [weekdayLabel(date), dayDashMonth(date), title],
+    'Thông báo',
+    textOf(item.PostTitle),
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.PostTitle) || 'Thông báo'}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.box}>
         {date ? (
           <>
-            <Text style={styles.boxText}>{weekdayLabel(date)}</Text>
+            <PartText style={styles.boxText}>{weekdayLabel(date)}</PartText>
             <View style={styles.boxRule} />
-            <Text style={styles.boxText}>{dayDashMonth(date)}</Text>
+            <PartText style={styles.boxText}>{dayDashMonth(date)}</PartText>
           </>
         ) : null}
       </View>
-      <Text style={styles.title}>{shorten(item.PostTitle, DATE_BOX_TITLE_LIMIT)}</Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 });

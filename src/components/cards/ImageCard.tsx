@@ -13,7 +13,8 @@ export function ImageCard({ item, onPress }: { item: PostRecord; onPress?: () =>
       title={shorten(item.PostTitle, IMAGE_CARD_TITLE_LIMIT)}
       byline={shorten(item.PostUserName, IMAGE_CARD_AUTHOR_LIMIT)}
       date={dayMonthYear(readPostDate(item.PostCreateDate))}
-      label={textOf(item.PostTitle) || 'Bài viết'}
+      wholeTitle={textOf(item.PostTitle)}
+      fallbackLabel="Bài viết"
       onPress={onPress}
     />
   );

@@ -8,8 +8,8 @@ type MonthFirstRecord = Pick<JobPostingRecord, 'postTitle' | 'PostUserName' | 'P
 
 /**
  * The job-posting card's layout, which a category's news items share: `postTitle` (lower-case p)
- * cut at 20, the poster or author whole, the date month first. A screen reader hears the whole
- * title, the name and the date.
+ * cut at 20, the poster or author whole, the date month first. A screen reader hears what the
+ * card shows, then the whole title where it is cut.
  */
 function MonthFirstCard({
   record,
@@ -22,16 +22,14 @@ function MonthFirstCard({
   fallbackLabel: string;
   onPress?: () => void;
 }) {
-  const byline = textOf(record.PostUserName);
-  const date = monthDayYear(readPostDate(record.PostCreateDate));
-  const label = [textOf(record.postTitle) || fallbackLabel, byline, date].filter(Boolean);
   return (
     <PictureCard
       image={image}
       title={shorten(record.postTitle, JOB_CARD_TITLE_LIMIT)}
-      byline={byline}
-      date={date}
-      label={label.join(', ')}
+      byline={textOf(record.PostUserName)}
+      date={monthDayYear(readPostDate(record.PostCreateDate))}
+      wholeTitle={textOf(record.postTitle)}
+      fallbackLabel={fallbackLabel}
       onPress={onPress}
     />
   );

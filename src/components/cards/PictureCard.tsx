@@ -2,16 +2,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MTPImage0 } from '../MTPImage0';
-import { Text } from '../text';
+import { PartText, Text } from '../text';
 import { colors, fonts, MIN_TOUCH, raisedSurface } from '../theme';
+import { cardLabel } from './postText';
 
 export type PictureCardProps = {
   image: unknown;
   title: string;
   byline: string;
   date: string;
-  /** What a screen reader says for the card: the whole title, not the shortened one. */
-  label: string;
+  /** The whole title, said after the shown texts when the card cuts it. */
+  wholeTitle: string;
+  /** What a screen reader says for a card that shows no text at all. */
+  fallbackLabel: string;
   onPress?: () => void;
 };
 
@@ -21,21 +24,22 @@ export const PictureCard = memo(function PictureCard({
   title,
   byline,
   date,
-  label,
+  wholeTitle,
+  fallbackLabel,
   onPress,
 }: PictureCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={cardLabel([title, byline, date], fallbackLabel, wholeTitle)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MTPImage0 source={typeof image === 'string' ? image : undefined} style={styles.picture} />
-      <Text style={styles.title}>{title}</Text>
+      <PartText style={styles.title}>{title}</PartText>
       <View style={styles.bottomLine}>
         {/* Not cut to one line: a job poster's name is shown whole. */}
-        <Text style={styles.byline}>{byline}</Text>
+        <PartText style={styles.byline}>{byline}</PartText>
         <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>

@@ -14,6 +14,7 @@ export { ImageCard } from './ImageCard';
 export { SeeMore, type SeeMoreProps } from './SeeMore';
 export { JobPostingCard } from './JobPostingCard';
 export {
+  cardLabel,
   dayDashMonth,
   dayMonthYear,
   monthDayYear,

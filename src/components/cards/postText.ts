@@ -50,6 +50,15 @@ export function shorten(text: unknown, limit: number): string {
   return value.length < limit ? value : `${value.slice(0, limit)}...`;
 }
 
+/**
+ * What a screen reader says for a card: the texts it shows, in their order (so the label holds the
+ * visible text, as speech input expects), and the whole title after them when the card cuts it.
+ */
+export function cardLabel(shown: readonly string[], fallback: string, wholeTitle = ''): string {
+  const label = shown.filter((text) => text !== '').join(', ') || fallback;
+  return wholeTitle !== '' && !shown.includes(wholeTitle) ? `${label}. ${wholeTitle}` : label;
+}
+
 /** A record field read as text: texts as they are, numbers written out, anything else "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -5,7 +5,7 @@ import type { DirectoryEntry } from '@/services/portalTypes';
 import { makeCardList } from '@/components/cards/CardList';
 import { textOf } from '@/components/cards/postText';
 import { MTPImage0 } from '@/components/MTPImage0';
-import { Text } from '@/components/text';
+import { PartText } from '@/components/text';
 import { colors, fonts, MIN_TOUCH, raisedSurface } from '@/components/theme';
 
 const CONTACT_ROWS = [
@@ -48,11 +48,11 @@ export const DirectoryCard = memo(function DirectoryCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MTPImage0 source={item.PostParentImage} style={styles.picture} />
-      <Text style={styles.name}>{name}</Text>
+      <PartText style={styles.name}>{name}</PartText>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.value}>{row.value}</Text>
+          <PartText style={styles.label}>{row.label}</PartText>
+          <PartText style={styles.value}>{row.value}</PartText>
         </View>
       ))}
     </Pressable>

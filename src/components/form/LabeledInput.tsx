@@ -87,7 +87,7 @@ export function LabeledInput({
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={colors.placeholder}
+          placeholderTextColor={colors.mutedText}
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
           returnKeyType={returnKeyType}

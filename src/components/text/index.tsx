@@ -29,6 +29,18 @@ export function Text({ style, ...props }: TextProps) {
   );
 }
 
+/**
+ * One of several texts inside one control (a card). It ends in a space that is not seen: the
+ * browser build draws each text as a block of its own and reads a control's texts run together
+ * ("Thứ 528 - 5"), so no label could hold them; the space keeps their words apart.
+ */
+export function PartText({
+  children,
+  ...props
+}: Omit<TextProps, 'children'> & { children: string }) {
+  return <Text {...props}>{`${children} `}</Text>;
+}
+
 /** The app's text field, with font scaling off like `Text`. */
 export function TextInput({ style, ...props }: TextInputProps) {
   return (

@@ -23,7 +23,7 @@ export function LoadingLayer({ overlay }: { overlay: LoadingOverlay }) {
       accessibilityLabel="Đang tải trang"
       testID="webview-loading"
     >
-      <ActivityIndicator size="large" color={colors.brand} />
+      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Đang tải trang" />
     </View>
   );
 }

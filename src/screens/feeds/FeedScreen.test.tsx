@@ -63,7 +63,7 @@ describe.each([
     expect(screen.queryByText('Lỗi tải tin')).toBeNull();
 
     const post = shown?.[1];
-    fireEvent.press(screen.getByLabelText(post?.PostTitle ?? ''));
+    fireEvent.press(screen.getByLabelText(post?.PostTitle ?? '', { exact: false }));
     expect(store.getState().webview.data).toEqual(post);
     expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
   });

@@ -43,7 +43,8 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
     previews.dataListHoatDongDoan,
   ]) {
     expect(list).toHaveLength(4);
-    for (const post of list ?? []) expect(screen.getByLabelText(post.PostTitle ?? '')).toBeTruthy();
+    for (const post of list ?? [])
+      expect(screen.getByLabelText(post.PostTitle ?? '', { exact: false })).toBeTruthy();
   }
   expect(screen.getByLabelText('Ảnh bìa 1')).toBeTruthy();
   expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
@@ -73,7 +74,7 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
   unmount();
   await renderApp({ route: 'HomeScreen', screen: HomeScreen, store: store });
   const kept = previews.dataListEvent?.[0]?.PostTitle ?? '';
-  expect(screen.getByLabelText(kept, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText(kept, { includeHiddenElements: true, exact: false })).toBeTruthy();
   await waitFor(() => expect(demo.requests()).toEqual([...FOUR_LOADS, ...FOUR_LOADS]));
   await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
 });
@@ -116,9 +117,11 @@ it('shows the failing notification preview in the popup while the other two show
   expect(screen.queryByText('Hệ thống thông báo đang bảo trì')).toBeNull();
   expect(store.getState().home.errMsg).toBeNull();
   // Cards of the working previews are reachable again once the popup is closed.
-  expect(screen.getByLabelText(home.dataListHoatDongDoan?.[3]?.PostTitle ?? '')).toBeTruthy();
+  expect(
+    screen.getByLabelText(home.dataListHoatDongDoan?.[3]?.PostTitle ?? '', { exact: false }),
+  ).toBeTruthy();
   const first = home.dataListEvent?.[0];
-  fireEvent.press(screen.getByLabelText(first?.PostTitle ?? ''));
+  fireEvent.press(screen.getByLabelText(first?.PostTitle ?? '', { exact: false }));
   expect(store.getState().webview.data).toEqual(first);
   expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
 });
@@ -174,7 +177,7 @@ it('on the home tab, "Xem thêm" under "THÔNG BÁO" switches to the notificatio
 it('stores the tapped notification as the selected post before opening its page', async () => {
   const { store } = await showHome();
   const second = store.getState().home.dataListNotification?.[1];
-  fireEvent.press(screen.getByLabelText(second?.PostTitle ?? ''));
+  fireEvent.press(screen.getByLabelText(second?.PostTitle ?? '', { exact: false }));
   expect(store.getState().webview.data).toEqual(second);
   expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
 });

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   contactLine: { fontSize: 15, color: colors.text, textAlign: 'left' },
   contactLabel: { fontFamily: fonts.bold },
   creditLogo: { width: 48, height: 48, marginBottom: 8 },
-  version: { fontSize: 12, color: colors.grey, marginBottom: 4 },
-  credit: { fontSize: 12, color: colors.grey, textAlign: 'center' },
+  version: { fontSize: 12, color: colors.mutedText, marginBottom: 4 },
+  credit: { fontSize: 12, color: colors.mutedText, textAlign: 'center' },
 });

@@ -43,7 +43,7 @@ it.each([
       .filter((b) => /^(a|b)+|^Bài ba/.test(b.props.accessibilityLabel));
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
       `${'a'.repeat(19)}, Khoa CNTT, 3/5/2020`,
-      `${'b'.repeat(20)}, Phòng Công tác học sinh - sinh viên`,
+      `${'b'.repeat(20)}..., Phòng Công tác học sinh - sinh viên. ${'b'.repeat(20)}`,
       'Bài ba',
     ]);
     // Three records: two rows, the first two side by side, the third alone at the left.

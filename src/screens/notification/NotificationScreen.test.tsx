@@ -24,7 +24,9 @@ it('asks for the windows 20, 40 and 60 from position 0, one fetch per press', as
   expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
   expect(store.getState().notification.dataListNotification).toHaveLength(20);
   expect(
-    screen.getByLabelText('Thông báo lịch thi kết thúc học phần học kỳ II năm học 2024 - 2025'),
+    screen.getByLabelText('Thông báo lịch thi kết thúc học phần học kỳ II năm học 2024 - 2025', {
+      exact: false,
+    }),
   ).toBeTruthy();
 
   for (const end of [40, 60]) {
@@ -63,7 +65,7 @@ it('shows the spinner while fetching and opens a tapped notification', async () 
   });
 
   const third = store.getState().notification.dataListNotification?.[2];
-  fireEvent.press(screen.getByLabelText(third?.PostTitle ?? ''));
+  fireEvent.press(screen.getByLabelText(third?.PostTitle ?? '', { exact: false }));
   expect(store.getState().webview.data).toEqual(third);
   expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
 });

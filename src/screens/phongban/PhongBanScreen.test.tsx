@@ -44,7 +44,8 @@ it('lists the departments, opens one with its page and sub-categories, and a cat
   expect(news.length).toBeGreaterThan(0);
   for (const item of news) {
     expect(
-      screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(item.postTitle ?? '')}, `) }),
+      // A news card's name holds its whole title (after the cut one it shows).
+      screen.getByRole('button', { name: new RegExp(escapeRegExp(item.postTitle ?? '')) }),
     ).toBeTruthy();
   }
 });

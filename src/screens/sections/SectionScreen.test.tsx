@@ -65,7 +65,7 @@ it('a tap on a student category, then an introduction one, leaves the latter for
   expect(store.getState().listtintucgioithieu.data).toEqual(intro);
   expect(screen.getByText(intro?.PostParentTitle ?? '')).toBeTruthy();
   for (const news of intro?.data1 ?? []) {
-    expect(screen.getByRole('button', { name: new RegExp(`^${news.postTitle}, `) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`\\. ${news.postTitle}$`) })).toBeTruthy();
   }
 });
 

@@ -36,7 +36,7 @@ it('a job category opens its postings; a posting opens its page', async () => {
   expect(screen.getByRole('header').props.children).toBe(category?.PostParentTitle);
 
   const posting = category?.data?.[0];
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${posting?.postTitle}, `) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`\\. ${posting?.postTitle}$`) }));
   expect(store.getState().webviewtintuyendung.data).toEqual(posting);
   expect(screen.getByText('Màn hình WebViewTinTuyenDung')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REFUSED_ADDRESS_MESSAGE } from '@/components/webview/address';
 import { renderApp } from '@test/renderApp';
 import { webviewActions } from './area';
 import { appPageAddress } from './postAddress';
@@ -46,13 +47,19 @@ describe.each([
   });
 
   it.each([
-    ['a record without the field', { PostTitle: 'x' }],
+    ['a record without the field', { PostTitle: 'x' }, false],
     [
       'a script address',
       { Web: 'javascript:alert(1)', urlne: 'javascript:alert(1)', URLlink: 'javascript:alert(1)' },
+      true,
     ],
-    ['a text instead of a record', 'https://portal.test/x'],
-  ])('loads nothing for %s', async (_name, post) => {
+    [
+      'an address handed to other apps',
+      { Web: 'intent://x#Intent;end', urlne: 'market://d?id=x', URLlink: 'file:///sdcard/x' },
+      true,
+    ],
+    ['a text instead of a record', 'https://portal.test/x', false],
+  ])('loads nothing for %s', async (_name, post, refused) => {
     const { store } = await renderApp({ route: route, screen: Screen });
     act(() => {
       store.dispatch(webviewActions.setData(post));
@@ -60,6 +67,9 @@ describe.each([
     await act(async () => {});
     expect(pageUri()).toBeUndefined();
     expect(screen.queryByTestId('webview-loading')).toBeNull();
+    // A refused address says so; with no address at all there is nothing to say.
+    expect(screen.queryByText(REFUSED_ADDRESS_MESSAGE) !== null).toBe(refused);
+    expect(screen.getAllByLabelText('Quay lại')).toHaveLength(2);
   });
 });
 

@@ -116,6 +116,40 @@ describe('browser push channel', () => {
     expect(opened.mock.calls).toEqual([[{ navigate: 'InfoApp' }], [undefined]]);
   });
 
+  it('survives every kind of bad event: each reaches one handler at most, never a throw', () => {
+    const background = jest.fn();
+    const opened = jest.fn();
+    web.pushAdapter.setBackgroundHandler(background);
+    web.pushAdapter.setOpenedHandler(opened);
+    const stream = FakeEventSource.instances[0];
+    const manyFields = Object.fromEntries(
+      Array.from({ length: 5000 }, (_, i) => [`f${i}`, String(i)]),
+    );
+    const events = [
+      { kind: 'foreground', data: { navigate: 'InfoApp' } },
+      { kind: 42, data: { navigate: 'InfoApp' } },
+      { kind: 'background', data: ['InfoApp'] },
+      { kind: 'background', data: null },
+      { kind: 'opened', data: { ...manyFields, navigate: 'Khoa' } },
+      { kind: 'opened' },
+      null,
+      42,
+      'text',
+    ];
+    for (const event of events) {
+      expect(() => stream.onmessage?.({ data: JSON.stringify(event) })).not.toThrow();
+    }
+    expect(() => stream.onmessage?.({ data: '' })).not.toThrow();
+    // A kind the app does not know counts as an opened notification (the demo portal's default).
+    expect(opened.mock.calls.map(([data]) => data?.navigate)).toEqual([
+      'InfoApp',
+      'InfoApp',
+      'Khoa',
+      undefined,
+    ]);
+    expect(background.mock.calls).toEqual([[undefined], [undefined]]);
+  });
+
   it('closes a failing stream quietly and does not retry', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     web.pushAdapter.setOpenedHandler(jest.fn());

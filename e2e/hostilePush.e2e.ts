@@ -1,0 +1,50 @@
+/**
+ * Push messages with bad data in the browser: the app stays up, the routing rules hold and no page
+ * loads from an address the frame refuses.
+ */
+import { REFUSED_ADDRESS_MESSAGE } from '../src/components/webview/address';
+import { expect, topmost } from './expect';
+import { startApp } from './helpers';
+import { assert, test } from './harness';
+
+test('post addresses of other schemes open no page and say why; the app goes on', async () => {
+  const app = await startApp();
+  const dialogs: string[] = [];
+  app.page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  const cases: [string, string, string][] = [
+    ['WebViewScreen', 'Web', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['WebViewPhongban', 'urlne', 'data:text/html,<script>alert(1)</script>'],
+    ['WebViewKhoa', 'urlne', 'file:///etc/passwd'],
+    ['WebViewTinTuyenDung', 'URLlink', 'market://details?id=com.evil'],
+  ];
+  for (const [route, field, address] of cases) {
+    assert((await app.push({ navigate: route, [field]: address })) === 1, 'push not delivered');
+    await expect(app.page.getByText(REFUSED_ADDRESS_MESSAGE)).toBeOnTop();
+    await expect(app.page.locator('iframe')).toHaveCount(0);
+    await (await topmost(app.page.getByRole('button', { name: 'Quay lại' }))).click();
+    await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  }
+  assert(dialogs.length === 0, `a dialog opened: ${dialogs.join(', ')}`);
+});
+
+test('a message with thousands of fields or an unknown route keeps the app working', async () => {
+  const app = await startApp();
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  const many: Record<string, string> = { navigate: 'InfoApp' };
+  // As many as the demo portal's 64 KB request limit lets through.
+  for (let i = 0; i < 2500; i++) many[`f${i}`] = `${i}`;
+  await app.push(many);
+  await expect(app.page.getByRole('heading', { name: 'Thông tin ứng dụng' })).toBeOnTop();
+  for (const navigate of ['KhongCoManHinhNay', '__proto__', 'constructor', '']) {
+    await app.push({ navigate, Web: 'https://portal.test/x' });
+  }
+  await new Promise((r) => setTimeout(r, 300));
+  // Nothing moved: the app information is still the screen on top, and it still responds.
+  await expect(app.page.getByRole('heading', { name: 'Thông tin ứng dụng' })).toBeOnTop();
+  await (await topmost(app.page.getByRole('button', { name: 'Quay lại' }))).click();
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+});
