@@ -170,6 +170,12 @@ describe('fixtures', () => {
     expect(subCategories.filter((s) => !('data1' in s))).toHaveLength(1);
   });
 
+  it('give job postings short titles, shown whole on a card, beside long ones', () => {
+    const titles = content.jobs.flatMap((c) => list(c.data)).map((p) => String(p.postTitle));
+    expect(titles.filter((t) => t.length < 20).length).toBeGreaterThanOrEqual(3);
+    expect(titles.filter((t) => t.length >= 20).length).toBeGreaterThanOrEqual(3);
+  });
+
   it('keep the odd records the screens must cope with', () => {
     const titles = posts.map((p) => String(p.PostTitle ?? ''));
     expect(directories.some((e) => e.phophong === null)).toBe(true);
