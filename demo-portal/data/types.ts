@@ -18,11 +18,14 @@ export type UnitSpec = {
 
 export type JobSpec = {
   title: string;
+  /** The posting's own title, when it is not "Tuyển <amount> <title>". */
+  headline?: string;
   company: string;
   salary: string;
   place: string;
   amount: number;
 };
+
 export type JobCategorySpec = { title: string; postings?: JobSpec[] };
 
 export type ProgrammeSpec = {
