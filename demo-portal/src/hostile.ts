@@ -105,7 +105,7 @@ function mapLists(value: unknown, list: (items: unknown[]) => unknown[]): unknow
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapLists(v, list)]));
 }
 
-/** The text fields that a screen shows: every text field but addresses and ids. */
+/** The text fields that a screen shows: every text field but addresses and the token. */
 function isShownText(key: string, value: unknown): value is string {
   return typeof value === 'string' && !ADDRESS_FIELDS.has(key) && key !== 'Token';
 }
