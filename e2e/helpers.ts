@@ -100,6 +100,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
   });
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Init scripts run in every frame; the portal pages framed by the app have no storage.
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.localStorage);
   }

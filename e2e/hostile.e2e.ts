@@ -3,7 +3,8 @@
  * by name, as a push message opens it, and must leave no page error, never a blank app (some text
  * on top: the tab bar, a heading or an error message) and HTML in titles shown as text, never
  * parsed into elements or run. The screens come from the app's route table and drawer entries,
- * so a screen added there is covered without a change here.
+ * so a screen added there is covered without a change here. On each screen the first card whose
+ * text holds a title the portal sent is tapped, and the screen it opens is checked the same way.
  */
 import type { Page } from 'playwright-core';
 
@@ -131,6 +132,27 @@ function inspect(page: Page) {
   }, HTML_MARKER);
 }
 
+/** A title field in an answer's text, with its JSON-escaped value. */
+const TITLE_FIELD = /"(?:PostTitle|postTitle|PostParentTitle)":"((?:[^"\\]|\\.){1,400})"/g;
+
+/** The centre of the first control on top whose text holds one of the titles, if any. */
+function cardOnTop(page: Page, titles: string[]) {
+  return page.evaluate((wanted) => {
+    for (const el of Array.from(document.querySelectorAll('[role="button"]'))) {
+      const text = `${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`;
+      if (!wanted.some((t) => text.includes(t))) continue;
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      if (r.width === 0 || y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth)
+        continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === el || el.contains(hit))) return { x, y, name: text.trim().slice(0, 40) };
+    }
+    return undefined;
+  }, titles);
+}
+
 /** A stored sign-in whose user record is what the hostile sign-in answers. */
 function storedSignIn(caseName: string): Record<string, string> {
   const reply: HostileReply = HOSTILE_CASES.find((c) => c.name === caseName)!.answer({
@@ -150,7 +172,7 @@ async function openEveryScreen(
   session: Session,
   screens: string[],
   failures: Failure[],
-): Promise<{ opened: number; htmlShownAsText: boolean }> {
+): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean }> {
   const app: App = await startApp({
     hostile: caseName,
     allowErrors: [/./],
@@ -163,9 +185,24 @@ async function openEveryScreen(
   const done = (r: { url(): string }) => portalCall(r.url()) && (inFlight -= 1);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  // The titles the portal sent name the cards that a person would tap.
+  const titles = new Set<string>();
+  page.on('response', (r) => {
+    if (!portalCall(r.url()) || titles.size > 200) return;
+    void r
+      .text()
+      .then((text) => {
+        for (const m of text.slice(0, 200000).matchAll(TITLE_FIELD)) {
+          const title = (JSON.parse(`"${m[1]}"`) as string).trim().slice(0, 12);
+          if (title.length >= 4) titles.add(title);
+        }
+      })
+      .catch(() => undefined);
+  });
 
   let seenErrors = 0;
   let opened = 0;
+  let tapped = 0;
   let htmlShownAsText = false;
   /** Checks the screen on top; answers whether it was sound, faulty or hung. */
   const check = async (screen: string): Promise<'sound' | 'faulty' | 'hung'> => {
@@ -220,6 +257,13 @@ async function openEveryScreen(
       failures.push({ session, screen, problem: 'the app no longer takes push messages' });
     } else opened += 1;
     outcome = await check(screen);
+    // The screen a card opens holds what the portal sent too: tap the first card on top.
+    const card = outcome === 'hung' ? undefined : await within(cardOnTop(page, [...titles]), 5000);
+    if (card) {
+      await page.mouse.click(card.x, card.y);
+      tapped += 1;
+      outcome = await check(`${screen} > "${card.name}"`);
+    }
     // A broken app is started again, so each screen's faults are its own.
     if (outcome === 'faulty' || delivered !== 1) {
       await within(page.reload(), SETTLE_LIMIT_MS).catch(() => undefined);
@@ -228,7 +272,7 @@ async function openEveryScreen(
     }
   }
   await app.close();
-  return { opened, htmlShownAsText };
+  return { opened, tapped, htmlShownAsText };
 }
 
 /** One line per problem, naming the screens it was seen on. */
@@ -275,7 +319,7 @@ for (const hostileCase of HOSTILE_CASES) {
       const expected = failures.filter((f) => known(hostileCase.name, f));
       const unexpected = failures.filter((f) => !known(hostileCase.name, f));
       console.log(
-        `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${failures.length} problems (${expected.length} known)`,
+        `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems (${expected.length} known)`,
       );
       for (const l of grouped(expected)) console.log(`      known: ${l}`);
       if (
