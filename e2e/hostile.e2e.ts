@@ -12,6 +12,7 @@ import {
   GUEST_STACK_ROUTES,
   DRAWER_ENTRIES,
   MAIN_STACK_ROUTES,
+  type MainStackRouteName,
   TAB_ROUTES,
 } from '../src/app/routes';
 import { HOSTILE_CASES, HTML_MARKER, type HostileReply } from '../demo-portal/src/hostile';
@@ -62,7 +63,7 @@ const GUEST_SCREENS = unique<string>([...TAB_ROUTES, ...DRAWER_ENTRIES, ...GUEST
 const SIGNED_IN_SCREENS = unique<string>([
   ...TAB_ROUTES,
   ...MAIN_STACK_ROUTES.filter((r) => !(GUEST_STACK_ROUTES as readonly string[]).includes(r)),
-  'ChangePassword',
+  ...(['ChangePassword'] satisfies MainStackRouteName[]),
 ]);
 
 type Failure = { session: Session; screen: string; problem: string };
@@ -161,6 +162,7 @@ function storedSignIn(caseName: string): Record<string, string> {
     wrap: (data) => ({ status: true, data }),
   });
   const data = 'json' in reply ? (reply.json as { data?: unknown } | null)?.data : reply.text;
+  // The web build keeps the sign-in in localStorage under its "tamsu-portal." prefix.
   return {
     'tamsu-portal.Token': 'ab'.repeat(32),
     'tamsu-portal.data': JSON.stringify(data ?? null),
@@ -203,6 +205,7 @@ async function openEveryScreen(
   let seenErrors = 0;
   let opened = 0;
   let tapped = 0;
+  let wasBlank = false;
   let htmlShownAsText = false;
   /** Checks the screen on top; answers whether it was sound, faulty or hung. */
   const check = async (screen: string): Promise<'sound' | 'faulty' | 'hung'> => {
@@ -213,7 +216,13 @@ async function openEveryScreen(
     }
     // A page that is still reloading after an earlier fault gets a second look.
     const look = () => within(inspect(page), SETTLE_LIMIT_MS).catch(() => undefined);
-    const state = (await look()) ?? (await page.waitForTimeout(1000).then(look));
+    let state = (await look()) ?? (await page.waitForTimeout(1000).then(look));
+    // A screen still drawing long texts shows nothing for a moment; a blank app stays blank, so
+    // an app that was blank on the screen before gets no second look.
+    for (let i = 0; i < 4 && !wasBlank && state && state.shown.length === 0; i += 1) {
+      state = await page.waitForTimeout(500).then(look);
+    }
+    wasBlank = state?.shown.length === 0;
     if (!state) {
       failures.push({ session, screen, problem: 'the page does not respond' });
       return 'hung';
