@@ -61,10 +61,17 @@ export type App = {
 
 export type StartAppOptions = {
   faults?: boolean;
+  /**
+   * A hostile portal: true steps each endpoint through the hostile cases; a case's name answers
+   * every request with that case.
+   */
+  hostile?: boolean | string;
   /** Page or console errors that the test expects; any other fails it. */
   allowErrors?: (string | RegExp)[];
   /** Path to open, "/" by default. */
   path?: string;
+  /** Entries put into the page's localStorage before the app starts, e.g. a stored sign-in. */
+  localStorage?: Record<string, string>;
   /** Runs before the app is opened, e.g. to set faults. */
   before?: (portal: DemoPortal) => void | Promise<void>;
 };
@@ -80,8 +87,10 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
     host: '127.0.0.1',
     distDir: DIST_DIR,
     faults: options.faults ?? false,
+    hostile: options.hostile !== undefined && options.hostile !== false,
     quiet: true,
   });
+  if (typeof options.hostile === 'string') portal.pinHostileCase(options.hostile);
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -89,6 +98,13 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
+  if (options.localStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Init scripts run in every frame; the portal pages framed by the app have no storage.
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.localStorage);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const unexpected: string[] = [];

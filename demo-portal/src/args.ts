@@ -26,6 +26,11 @@ export function faultsWanted(argv: readonly string[]): boolean {
   return hasFlag(argv, 'faults') || process.env.DEMO_PORTAL_FAULTS === '1';
 }
 
+/** Whether the command line or the environment asks for hostile answers. */
+export function hostileWanted(argv: readonly string[]): boolean {
+  return hasFlag(argv, 'hostile') || process.env.DEMO_PORTAL_HOSTILE === '1';
+}
+
 /** Closes the server and exits on Ctrl-C or a termination signal. */
 export function closeOnSignal(server: { close(): Promise<void> }): void {
   const stop = (): void => {

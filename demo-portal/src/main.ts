@@ -2,8 +2,18 @@
  * `npm run portal`: the demo portal alone, for a phone build on the same network.
  *   HOST=0.0.0.0 npm run portal          (or: npm run portal -- --host 0.0.0.0 --port 8080)
  * then build the app with EXPO_PUBLIC_PORTAL_HOST=http://<this machine>:8080/portal/
+ * `--hostile` answers with malformed content (see hostile.ts); `--faults` opens the fault API.
  */
-import { argValue, closeOnSignal, faultsWanted, hasFlag, portOf, runCommand } from './args';
+import {
+  argValue,
+  closeOnSignal,
+  faultsWanted,
+  hasFlag,
+  hostileWanted,
+  portOf,
+  runCommand,
+} from './args';
+import { HOSTILE_CASES } from './hostile';
 import { describeDemoSignIns } from './demoAccounts';
 import { startDemoPortal } from './server';
 
@@ -12,7 +22,9 @@ async function main(): Promise<void> {
   const host = argValue(argv, 'host') ?? process.env.HOST ?? '127.0.0.1';
   const port = portOf(argValue(argv, 'port') ?? process.env.PORT, 8080);
   const faults = faultsWanted(argv);
-  const portal = await startDemoPortal({ host, port, faults, quiet: hasFlag(argv, 'quiet') });
+  const hostile = hostileWanted(argv);
+  const quiet = hasFlag(argv, 'quiet');
+  const portal = await startDemoPortal({ host, port, faults, hostile, quiet });
   console.log(`Demo portal on ${host}:${portal.port}`);
   console.log(`  this machine:  ${portal.portalUrl}`);
   if (portal.publicOrigin !== portal.origin) {
@@ -24,6 +36,11 @@ async function main(): Promise<void> {
     );
   }
   console.log(`  faults and request log: ${faults ? 'on' : 'off'}`);
+  if (hostile) {
+    console.log(
+      `  hostile answers: ${HOSTILE_CASES.length} cases in turn per endpoint; list and pin them at ${portal.portalUrl}__demo/hostile`,
+    );
+  }
   console.log(`Demo accounts:\n${describeDemoSignIns()}`);
   closeOnSignal(portal);
 }

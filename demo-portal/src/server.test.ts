@@ -5,20 +5,13 @@ import path from 'node:path';
 
 import { loadContent } from './content';
 import { DEMO_SIGN_INS } from './demoAccounts';
-import { type DemoPortal, servedEndpoints, startDemoPortal } from './server';
-import { call, nonLoopbackAddress } from './testClient';
+import { servedEndpoints } from './endpoints';
+import type { DemoPortal } from './server';
+import { call, nonLoopbackAddress, portalsClosedAfterEach } from './testClient';
 
 type Json = Record<string, unknown>;
 
-const portals: DemoPortal[] = [];
-async function portal(options: Parameters<typeof startDemoPortal>[0] = {}): Promise<DemoPortal> {
-  const p = await startDemoPortal({ port: 0, quiet: true, ...options });
-  portals.push(p);
-  return p;
-}
-afterEach(async () => {
-  await Promise.all(portals.splice(0).map((p) => p.close()));
-});
+const portal = portalsClosedAfterEach();
 
 const P = (route: string): string => `/portal/${route}`;
 
@@ -168,6 +161,12 @@ describe('fixtures', () => {
       }
     }
     expect(subCategories.filter((s) => !('data1' in s))).toHaveLength(1);
+  });
+
+  it('give job postings short titles, shown whole on a card, beside long ones', () => {
+    const titles = content.jobs.flatMap((c) => list(c.data)).map((p) => String(p.postTitle));
+    expect(titles.filter((t) => t.length < 20).length).toBeGreaterThanOrEqual(3);
+    expect(titles.filter((t) => t.length >= 20).length).toBeGreaterThanOrEqual(3);
   });
 
   it('keep the odd records the screens must cope with', () => {

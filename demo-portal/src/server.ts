@@ -9,16 +9,20 @@ import type { AddressInfo, Socket } from 'node:net';
 import { networkInterfaces } from 'node:os';
 
 import { AccountBook } from './auth';
-import {
-  type Content,
-  type JsonRecord,
-  DEFAULT_FIXTURES_DIR,
-  WindowError,
-  expandAddresses,
-  loadContent,
-  windowOf,
-} from './content';
+import { DEFAULT_FIXTURES_DIR, expandAddresses, loadContent } from './content';
+import { endpointAt, endpointsOf } from './endpoints';
 import { type Fault, type LoggedRequest, FaultBook, FaultError, checkFault } from './faults';
+import { HOSTILE_CASES, type HostileReply, HostileBook } from './hostile';
+import {
+  NOT_FOUND,
+  isLoopbackAddress,
+  readBody,
+  readJsonBody,
+  parseJson,
+  sendHtml,
+  sendJson,
+  sendText,
+} from './http';
 import { renderHome, renderMissingPage, renderPage } from './pages';
 import { isPictureName, renderPicture } from './pictures';
 import { PushCheckError, PushHub, checkPush } from './push';
@@ -31,6 +35,11 @@ export type DemoPortalOptions = {
   host?: string;
   /** Switches on the fault and request-log API (loopback callers only). */
   faults?: boolean;
+  /**
+   * Answers every endpoint of the JSON service with malformed content, one hostile case after
+   * the other per endpoint (see hostile.ts); `pinHostileCase` holds one case for all.
+   */
+  hostile?: boolean;
   /** The web build to serve at "/". */
   distDir?: string;
   /** No line per request on the console. */
@@ -55,24 +64,13 @@ export type DemoPortal = {
   clearRequests(): void;
   /** How many pages listen on the push channel. */
   pushListeners(): number;
+  /** Holds one hostile case (name or position) for every endpoint; undefined steps again. */
+  pinHostileCase(nameOrIndex: string | number | undefined): void;
 };
 
-type Answer = { status: number; body: unknown };
-type Endpoint = {
-  method: 'GET' | 'POST';
-  answer: (req: IncomingMessage, body: unknown, query: string) => Answer | Promise<Answer>;
-};
-
-const NOT_FOUND = 'Không tìm thấy đường dẫn';
-const MAX_BODY_BYTES = 64 * 1024;
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
 // 10.0.2.2 is how an Android emulator reaches this machine's loopback.
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
-
-export function isLoopbackAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
-}
 
 function bracketed(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
@@ -91,120 +89,6 @@ function firstLanAddress(): string | undefined {
     .find((i) => i && !i.internal && i.family === 'IPv4')?.address;
 }
 
-function collection(key: 'qorvwebposts' | 'qorvbanners', list: unknown): JsonRecord {
-  return { [key]: list };
-}
-
-function endpointsOf(content: Content, accounts: AccountBook): Record<string, Endpoint> {
-  const list =
-    (key: 'qorvwebposts' | 'qorvbanners', records: JsonRecord[], method: 'GET' | 'POST') =>
-    (): Endpoint => ({ method, answer: () => ({ status: 200, body: collection(key, records) }) });
-  const windowed = (records: JsonRecord[]): Endpoint => ({
-    method: 'POST',
-    answer: (_req, _body, query) => {
-      try {
-        return { status: 200, body: collection('qorvwebposts', windowOf(records, query)) };
-      } catch (e) {
-        if (!(e instanceof WindowError)) throw e;
-        return {
-          status: 400,
-          body: { message: 'Tham số start và end phải là số nguyên không âm' },
-        };
-      }
-    },
-  });
-  return {
-    'smartapi/jsonnewstamsustart': windowed(content.news),
-    'smartapi/jsonnewspoststart': windowed(content.notifications),
-    'smartapi/JsonNewsHTDHCStart': windowed(content.union),
-    'smartapi/jsonbannerstamsu': list('qorvbanners', content.banners, 'GET')(),
-    'smartapi/loginjson': {
-      method: 'POST',
-      answer: async (_req, body) => ({ status: 200, body: await accounts.signIn(body) }),
-    },
-    'smartAPI/ChangePassword': {
-      method: 'POST',
-      answer: async (req, body) => ({
-        status: 200,
-        body: await accounts.changePassword(req.headers.authorization, body),
-      }),
-    },
-    'smartapi/jsonconsultationtamsu': list('qorvbanners', content.advisory, 'GET')(),
-    'smartAPI/JsonNewsPDT': list('qorvwebposts', content.departments, 'GET')(),
-    'smartAPI/JsonNewsKhoa': list('qorvwebposts', content.faculties, 'GET')(),
-    'smartAPI/JsonNewsDang': list('qorvwebposts', content.party, 'GET')(),
-    'smartAPI/JsonNewsGioiThieu': list('qorvwebposts', content.introduction, 'GET')(),
-    'smartAPI/JsonNewsSinhVien': list('qorvwebposts', content.students, 'GET')(),
-    'smartAPI/JsonNewsTuyenDung': list('qorvwebposts', content.jobs, 'GET')(),
-    'smartapi/jsonnewstamsu': list('qorvwebposts', content.news, 'GET')(),
-    'smartapi/jsonnewspost': list('qorvwebposts', content.notifications, 'POST')(),
-    'smartapi/jsonnewshddh': list('qorvwebposts', content.union, 'GET')(),
-  };
-}
-
-/** Every endpoint of the JSON service with its method, as served. */
-export function servedEndpoints(): { path: string; method: 'GET' | 'POST' }[] {
-  const content = loadContent();
-  return Object.entries(endpointsOf(content, new AccountBook([]))).map(([path, e]) => ({
-    path,
-    method: e.method,
-  }));
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
-
-const PAGE_HEADERS = {
-  'Content-Type': 'text/html; charset=utf-8',
-  // The web build shows these pages in an iframe of its own origin; nobody else may frame them.
-  'X-Frame-Options': 'SAMEORIGIN',
-  'Content-Security-Policy':
-    "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'same-origin',
-  'Cache-Control': 'no-cache',
-};
-
-function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, PAGE_HEADERS);
-  res.end(html);
-}
-
-function readBody(req: IncomingMessage): Promise<string | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
-        req.removeAllListeners('data');
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  if (text.trim() === '') return { ok: true, value: {} };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
 const PAGE_PREFIXES = ['chi-tiet-tin-tuc/', 'chi-tiet-tin-tuc-app/', 'tuyen-dung/', 'don-vi/'];
 
 export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<DemoPortal> {
@@ -213,6 +97,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
   const accounts = new AccountBook(content.accounts);
   const endpoints = endpointsOf(content, accounts);
   const faults = new FaultBook();
+  const hostile = options.hostile === true ? new HostileBook() : undefined;
   const push = new PushHub();
   const faultsOn = options.faults === true;
   const timers = new Set<NodeJS.Timeout>();
@@ -263,8 +148,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     }
     if (route === '__demo/push' && req.method === 'POST') {
       if (!loopback) return sendJson(res, 403, { message: 'Chỉ gửi được từ máy chủ' });
-      const text = await readBody(req);
-      const parsed = text === undefined ? { ok: false as const } : parseJson(text);
+      const parsed = await readJsonBody(req);
       if (!parsed.ok) return sendJson(res, 400, { message: 'body is not JSON' });
       try {
         const delivered = push.broadcast(checkPush(parsed.value));
@@ -274,6 +158,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
         throw e;
       }
     }
+    if (route === '__demo/hostile' && hostile) return handleHostile(req, res, loopback);
     const faultRoute = route === '__demo/faults' || route === '__demo/requests';
     if (!faultRoute || !faultsOn) return sendJson(res, 404, { message: NOT_FOUND });
     if (!loopback) return sendJson(res, 403, { message: 'Chỉ dùng được từ máy chủ' });
@@ -291,8 +176,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
       return sendJson(res, 200, {});
     }
     if (req.method !== 'POST') return sendJson(res, 404, { message: NOT_FOUND });
-    const text = await readBody(req);
-    const parsed = text === undefined ? { ok: false as const } : parseJson(text);
+    const parsed = await readJsonBody(req);
     if (!parsed.ok) return sendJson(res, 400, { message: 'body is not JSON' });
     try {
       const { path, ...fault } = (parsed.value ?? {}) as { path?: unknown } & Fault;
@@ -302,6 +186,39 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     } catch (e) {
       if (e instanceof FaultError) return sendJson(res, 400, { message: e.message });
       throw e;
+    }
+  }
+
+  /** GET lists the hostile cases and the pinned one; POST `{ "case": name | index | null }` pins. */
+  async function handleHostile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    loopback: boolean,
+  ): Promise<void> {
+    if (!loopback) return sendJson(res, 403, { message: 'Chỉ dùng được từ máy chủ' });
+    if (req.method === 'GET') {
+      const cases = HOSTILE_CASES.map(({ name, about }) => ({ name, about }));
+      return sendJson(res, 200, { cases, pinned: hostile?.pinned ?? null });
+    }
+    if (req.method !== 'POST') return sendJson(res, 404, { message: NOT_FOUND });
+    const parsed = await readJsonBody(req);
+    const wanted = parsed.ok ? (parsed.value as { case?: unknown } | null)?.case : undefined;
+    if (!(typeof wanted === 'string' || typeof wanted === 'number' || wanted === null)) {
+      return sendJson(res, 400, { message: 'case must be a name, a position or null' });
+    }
+    try {
+      hostile?.pin(wanted ?? undefined);
+    } catch (e) {
+      return sendJson(res, 400, { message: e instanceof Error ? e.message : String(e) });
+    }
+    return sendJson(res, 200, { pinned: hostile?.pinned ?? null });
+  }
+
+  function sendHostile(req: IncomingMessage, res: ServerResponse, reply: HostileReply): void {
+    if ('json' in reply) {
+      sendJson(res, reply.status, expandAddresses(reply.json, `${originOf(req)}/portal/`));
+    } else {
+      sendText(res, reply.status, reply.text, reply.contentType);
     }
   }
 
@@ -384,14 +301,17 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     const fault = faultsOn ? faults.take(route) : undefined;
     if (fault && (await applyFault(req, res, fault))) return;
 
-    const endpoint = Object.prototype.hasOwnProperty.call(endpoints, route)
-      ? endpoints[route]
-      : undefined;
+    const endpoint = endpointAt(endpoints, route);
     if (endpoint) {
       if (endpoint.method !== req.method) return sendJson(res, 404, { message: NOT_FOUND });
       const parsed = parseJson(text);
       if (!parsed.ok) return sendJson(res, 400, { message: 'Dữ liệu gửi lên không hợp lệ' });
       const answer = await endpoint.answer(req, parsed.value, query);
+      if (hostile) {
+        // Cases start from the real answer with its addresses complete.
+        const real = { ...answer, body: expandAddresses(answer.body, `${originOf(req)}/portal/`) };
+        return sendHostile(req, res, hostile.take(route).answer(endpoint.sample(real)));
+      }
       return sendJson(res, answer.status, expandAddresses(answer.body, `${originOf(req)}/portal/`));
     }
     if (servePageOrPicture(req, res, route)) return;
@@ -482,5 +402,12 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     requests: () => faults.requests(),
     clearRequests: () => faults.clearRequests(),
     pushListeners: () => push.listenerCount,
+    pinHostileCase(nameOrIndex) {
+      if (!hostile)
+        throw new Error(
+          'The demo portal runs without hostile answers: start it with hostile: true',
+        );
+      hostile.pin(nameOrIndex);
+    },
   };
 }

@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 import { networkInterfaces } from 'node:os';
 
+import { type DemoPortal, type DemoPortalOptions, startDemoPortal } from './server';
+
 export type Reply = { status: number; headers: IncomingHttpHeaders; text: string; json: unknown };
 
 export type CallOptions = {
@@ -65,4 +67,17 @@ export function nonLoopbackAddress(): string | undefined {
   return Object.values(networkInterfaces())
     .flat()
     .find((i) => i && !i.internal && i.family === 'IPv4')?.address;
+}
+
+/** A starter of quiet demo portals on free ports, each closed when the test that started it ends. */
+export function portalsClosedAfterEach(): (options?: DemoPortalOptions) => Promise<DemoPortal> {
+  const open: DemoPortal[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((p) => p.close()));
+  });
+  return async (options = {}) => {
+    const p = await startDemoPortal({ port: 0, quiet: true, ...options });
+    open.push(p);
+    return p;
+  };
 }

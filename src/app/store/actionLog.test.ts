@@ -1,10 +1,12 @@
 import {
+  LOGGED_DEPTH,
   LOGGED_LIST_ITEMS,
   LOGGED_PUSH_FIELDS,
   markPushData,
   MASKED_FIELD,
   MASKED_TOKEN,
   setActionLogSink,
+  TOO_DEEP,
 } from './actionLog';
 import { createAppStore } from './index';
 
@@ -79,6 +81,28 @@ it('shortens long lists to their first items and a count', () => {
     `… ${2000 - LOGGED_LIST_ITEMS} more`,
   ]);
   expect(JSON.stringify(entries)).not.toContain(TOKEN);
+});
+
+it('writes a record nested thousands of levels deep down to a fixed depth, with no stack overflow', () => {
+  // A portal answer nested 5,000 levels deep, with a token at the bottom.
+  let nested: object = { Token: TOKEN };
+  for (let i = 0; i < 5000; i++) nested = { child: i % 2 ? nested : [nested] };
+  const store = createAppStore();
+  expect(() => store.dispatch({ type: 'WebviewScreen/setData', payload: nested })).not.toThrow();
+
+  const [, logged] = entries[0] as [string, { action: { payload: unknown } }];
+  let level: unknown = logged.action.payload;
+  let depth = 1;
+  while (typeof level === 'object' && level !== null) {
+    const child: unknown = Array.isArray(level) ? level[0] : (level as { child: unknown }).child;
+    level = child;
+    depth++;
+  }
+  expect(level).toBe(TOO_DEEP);
+  expect(depth).toBeLessThanOrEqual(LOGGED_DEPTH + 2);
+  expect(JSON.stringify(entries)).not.toContain(TOKEN);
+  // The store keeps the whole record.
+  expect(store.getState().webview.data).toBe(nested);
 });
 
 // The signed-in user's personal fields, as the sign-in answer carries them.

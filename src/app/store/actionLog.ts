@@ -73,6 +73,13 @@ function isMaskedValue(key: string, field: unknown): boolean {
 export const LOGGED_LIST_ITEMS = 3;
 const CIRCULAR = '[Circular]';
 
+/**
+ * Deeper than this a value is written as a marker: a portal answer may nest thousands of levels,
+ * and walking it would overflow the stack (the console would not show those levels anyway).
+ */
+export const LOGGED_DEPTH = 12;
+export const TOO_DEEP = '[…]';
+
 // Log views of objects already seen. The store never changes an object in place (every handler
 // returns new objects), so a view stays valid, and an action only costs the walk over the few objects
 // it made new; unchanged areas reuse their views, and a new list is looked at up to its first items.
@@ -86,6 +93,8 @@ function isPlainContainer(value: object): boolean {
 
 function viewOf(value: unknown, open: Set<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  // Too deep: cut here, and keep no view (the same object seen nearer the top is written in full).
+  if (open.size >= LOGGED_DEPTH && isPlainContainer(value)) return TOO_DEEP;
   const seen = logViews.get(value);
   if (seen !== undefined) return seen;
   if (pushData.has(value)) {

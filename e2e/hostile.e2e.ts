@@ -1,0 +1,309 @@
+/**
+ * Every screen of the app against a hostile portal, once per hostile case: each screen is opened
+ * by name, as a push message opens it, and must leave no page error, never a blank app (some text
+ * on top: the tab bar, a heading or an error message) and HTML in titles shown as text, never
+ * parsed into elements or run. The screens come from the app's route table and drawer entries,
+ * so a screen added there is covered without a change here. On each screen the first card whose
+ * text holds a title the portal sent is tapped, and the screen it opens is checked the same way.
+ */
+import type { Page } from 'playwright-core';
+
+import {
+  GUEST_STACK_ROUTES,
+  DRAWER_ENTRIES,
+  MAIN_STACK_ROUTES,
+  type MainStackRouteName,
+  TAB_ROUTES,
+} from '../src/app/routes';
+import { HOSTILE_CASES, HTML_MARKER, type HostileReply } from '../demo-portal/src/hostile';
+import { type App, startApp } from './helpers';
+import { test } from './harness';
+
+/**
+ * Console errors that a hostile portal causes by design: failed answers, and pictures whose
+ * addresses the browser refuses or cannot load.
+ */
+const NETWORK_NOISE = [
+  /Failed to load resource/,
+  /status of \d{3}/,
+  /net::ERR_/,
+  /Not allowed to load local resource/,
+];
+
+/** Where a screen is opened: signed out (the guest stack) or signed in. */
+type Session = 'guest' | 'signed-in';
+
+const unique = <T>(names: readonly T[]): T[] => [...new Set(names)];
+
+/** Every name a person (or a push message) can open while signed out. */
+const GUEST_SCREENS = unique<string>([...TAB_ROUTES, ...DRAWER_ENTRIES, ...GUEST_STACK_ROUTES]);
+/** What signing in adds: the signed-in stack's own routes and the tabs, which change with it. */
+const SIGNED_IN_SCREENS = unique<string>([
+  ...TAB_ROUTES,
+  ...MAIN_STACK_ROUTES.filter((r) => !(GUEST_STACK_ROUTES as readonly string[]).includes(r)),
+  ...(['ChangePassword'] satisfies MainStackRouteName[]),
+]);
+
+type Failure = { session: Session; screen: string; problem: string };
+
+/** A screen that takes longer than this to settle counts as a fault of its own. */
+const SETTLE_LIMIT_MS = 10000;
+/** Each session's share of a case's time; screens left when it runs out are reported, not opened. */
+const SESSION_BUDGET_MS = 100000;
+
+/**
+ * Waits until the page has had no request of the portal's JSON service in flight for a while;
+ * answers false when it never did within the limit.
+ */
+async function settle(page: Page, inFlight: () => number, quietMs = 200): Promise<boolean> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    if (inFlight() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return true;
+  }
+  return false;
+}
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** What the page shows: texts on top inside the viewport, and whether HTML was parsed or run. */
+function inspect(page: Page) {
+  return page.evaluate((marker) => {
+    const shown: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && shown.length < 400; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const x = Math.min(Math.max(r.x + r.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(r.y + Math.min(r.height, 20) / 2, 0), window.innerHeight - 1);
+      if (r.bottom < 0 || r.top > window.innerHeight || r.right < 0 || r.left > window.innerWidth)
+        continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === parent || parent.contains(hit) || hit.contains(parent))) {
+        shown.push(text.slice(0, 200));
+      }
+    }
+    const frames = Array.from(document.querySelectorAll('iframe'));
+    const parsed =
+      document.querySelectorAll(`[${marker}]`).length +
+      frames.reduce((n, f) => {
+        try {
+          return n + (f.contentDocument?.querySelectorAll(`[${marker}]`).length ?? 0);
+        } catch {
+          return n;
+        }
+      }, 0);
+    const ran = (window as { __hostileRan?: unknown }).__hostileRan !== undefined;
+    return { shown, parsed, ran, frames: frames.map((f) => f.getAttribute('src') ?? '') };
+  }, HTML_MARKER);
+}
+
+/** A title field in an answer's text, with its JSON-escaped value. */
+const TITLE_FIELD = /"(?:PostTitle|postTitle|PostParentTitle)":"((?:[^"\\]|\\.){1,400})"/g;
+
+/** The centre of the first control on top whose text holds one of the titles, if any. */
+function cardOnTop(page: Page, titles: string[]) {
+  return page.evaluate((wanted) => {
+    for (const el of Array.from(document.querySelectorAll('[role="button"]'))) {
+      const text = `${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`;
+      if (!wanted.some((t) => text.includes(t))) continue;
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      if (r.width === 0 || y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth)
+        continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === el || el.contains(hit))) return { x, y, name: text.trim().slice(0, 40) };
+    }
+    return undefined;
+  }, titles);
+}
+
+/** A stored sign-in whose user record is what the hostile sign-in answers. */
+function storedSignIn(caseName: string): Record<string, string> {
+  const reply: HostileReply = HOSTILE_CASES.find((c) => c.name === caseName)!.answer({
+    records: [{ Token: 'ab'.repeat(32), Name: 'Nguyễn Minh Khang', MSSV: '2011060123' }],
+    single: true,
+    wrap: (data) => ({ status: true, data }),
+  });
+  const data = 'json' in reply ? (reply.json as { data?: unknown } | null)?.data : reply.text;
+  // The web build keeps the sign-in in localStorage under its "tamsu-portal." prefix.
+  return {
+    'tamsu-portal.Token': 'ab'.repeat(32),
+    'tamsu-portal.data': JSON.stringify(data ?? null),
+  };
+}
+
+async function openEveryScreen(
+  caseName: string,
+  session: Session,
+  screens: string[],
+  failures: Failure[],
+): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean }> {
+  const app: App = await startApp({
+    hostile: caseName,
+    allowErrors: [/./],
+    localStorage: session === 'signed-in' ? storedSignIn(caseName) : undefined,
+  });
+  const { page } = app;
+  let inFlight = 0;
+  const portalCall = (url: string) => url.includes('/portal/smart');
+  page.on('request', (r) => portalCall(r.url()) && (inFlight += 1));
+  const done = (r: { url(): string }) => portalCall(r.url()) && (inFlight -= 1);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  // The titles the portal sent name the cards that a person would tap.
+  const titles = new Set<string>();
+  page.on('response', (r) => {
+    if (!portalCall(r.url()) || titles.size > 200) return;
+    void r
+      .text()
+      .then((text) => {
+        for (const m of text.slice(0, 200000).matchAll(TITLE_FIELD)) {
+          const title = (JSON.parse(`"${m[1]}"`) as string).trim().slice(0, 12);
+          if (title.length >= 4) titles.add(title);
+        }
+      })
+      .catch(() => undefined);
+  });
+
+  let seenErrors = 0;
+  let opened = 0;
+  let tapped = 0;
+  let wasBlank = false;
+  let htmlShownAsText = false;
+  /** Checks the screen on top; answers whether it was sound, faulty or hung. */
+  const check = async (screen: string): Promise<'sound' | 'faulty' | 'hung'> => {
+    const problems: string[] = [];
+    const started = Date.now();
+    if (!(await settle(page, () => inFlight))) {
+      problems.push(`still loading after ${SETTLE_LIMIT_MS / 1000} s`);
+    }
+    // A page that is still reloading after an earlier fault gets a second look.
+    const look = () => within(inspect(page), SETTLE_LIMIT_MS).catch(() => undefined);
+    let state = (await look()) ?? (await page.waitForTimeout(1000).then(look));
+    // A screen still drawing long texts shows nothing for a moment; a blank app stays blank, so
+    // an app that was blank on the screen before gets no second look.
+    for (let i = 0; i < 4 && !wasBlank && state && state.shown.length === 0; i += 1) {
+      state = await page.waitForTimeout(500).then(look);
+    }
+    wasBlank = state?.shown.length === 0;
+    if (!state) {
+      failures.push({ session, screen, problem: 'the page does not respond' });
+      return 'hung';
+    }
+    if (Date.now() - started > SETTLE_LIMIT_MS) {
+      problems.push(`took ${((Date.now() - started) / 1000).toFixed(0)} s to show`);
+    }
+    const errors = app.errors.slice(seenErrors);
+    seenErrors = app.errors.length;
+    for (const e of errors) {
+      if (e.startsWith('page error') || !NETWORK_NOISE.some((n) => n.test(e))) {
+        problems.push(e.split('\n')[0].slice(0, 300));
+      }
+    }
+    if (state.shown.length === 0) problems.push('the app is blank: no text on top');
+    if (state.parsed > 0) problems.push(`HTML in a title became ${state.parsed} element(s)`);
+    if (state.ran) problems.push('script from the portal ran');
+    const scheme = state.frames.find((src) => src && !/^https?:/i.test(src.trim()));
+    if (scheme) problems.push(`a frame loads "${scheme.slice(0, 80)}"`);
+    if (state.shown.some((t) => t.includes(`<b ${HTML_MARKER}`))) htmlShownAsText = true;
+    for (const problem of problems) failures.push({ session, screen, problem });
+    return problems.length === 0 ? 'sound' : 'faulty';
+  };
+
+  const sessionEnd = Date.now() + SESSION_BUDGET_MS;
+  let outcome = await check('start');
+  for (const [i, screen] of screens.entries()) {
+    if (outcome === 'hung' || Date.now() > sessionEnd) {
+      failures.push({
+        session,
+        screen: screens.slice(i).join(', '),
+        problem:
+          outcome === 'hung'
+            ? 'not opened: the app hangs'
+            : `not opened: the app was too slow to reach them within ${SESSION_BUDGET_MS / 1000} s`,
+      });
+      break;
+    }
+    const delivered = await app.push({ navigate: screen }).catch(() => 0);
+    if (delivered !== 1) {
+      failures.push({ session, screen, problem: 'the app no longer takes push messages' });
+    } else opened += 1;
+    outcome = await check(screen);
+    // The screen a card opens holds what the portal sent too: tap the first card on top.
+    const card = outcome === 'hung' ? undefined : await within(cardOnTop(page, [...titles]), 5000);
+    if (card) {
+      await page.mouse.click(card.x, card.y);
+      tapped += 1;
+      outcome = await check(`${screen} > "${card.name}"`);
+    }
+    // A broken app is started again, so each screen's faults are its own.
+    if (outcome === 'faulty' || delivered !== 1) {
+      await within(page.reload(), SETTLE_LIMIT_MS).catch(() => undefined);
+      await page.waitForTimeout(300);
+      seenErrors = app.errors.length;
+    }
+  }
+  await app.close();
+  return { opened, tapped, htmlShownAsText };
+}
+
+/** One line per problem, naming the screens it was seen on. */
+function grouped(failures: Failure[]): string[] {
+  const screens = new Map<string, string[]>();
+  for (const f of failures) {
+    const list = screens.get(f.problem) ?? [];
+    const where = `${f.session} ${f.screen}`;
+    if (!list.includes(where)) list.push(where);
+    screens.set(f.problem, list);
+  }
+  return [...screens].map(([problem, where]) =>
+    where.length > 6
+      ? `${problem} (${where.length} screens: ${where.slice(0, 4).join(', ')}, ...)`
+      : `${problem} (${where.join(', ')})`,
+  );
+}
+
+for (const hostileCase of HOSTILE_CASES) {
+  test(
+    `against a hostile portal (${hostileCase.name}) every screen keeps the app alive`,
+    async () => {
+      const failures: Failure[] = [];
+      const guest = await openEveryScreen(hostileCase.name, 'guest', GUEST_SCREENS, failures);
+      const signedIn = await openEveryScreen(
+        hostileCase.name,
+        'signed-in',
+        SIGNED_IN_SCREENS,
+        failures,
+      );
+      if (hostileCase.name === 'html-titles' && !guest.htmlShownAsText) {
+        failures.push({
+          session: 'guest',
+          screen: '*',
+          problem: 'no screen showed the HTML title as text',
+        });
+      }
+      console.log(
+        `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems`,
+      );
+      if (failures.length > 0) {
+        throw new Error(`${hostileCase.about}:\n  ${grouped(failures).join('\n  ')}`);
+      }
+    },
+    { timeoutMs: 2 * (SESSION_BUDGET_MS + 60000) },
+  );
+}
