@@ -19,7 +19,7 @@ import {
   HOME_ENTRY,
   MAIN_STACK_ROUTES,
   TAB_ROUTES,
-} from '../src/app/routes';
+} from '@/app/routes';
 import { expect, topmost } from './expect';
 import { type App, startApp } from './helpers';
 import { test } from './harness';

@@ -14,7 +14,7 @@ import {
   MAIN_STACK_ROUTES,
   type MainStackRouteName,
   TAB_ROUTES,
-} from '../src/app/routes';
+} from '@/app/routes';
 import { HOSTILE_CASES, HTML_MARKER, type HostileReply } from '../demo-portal/src/hostile';
 import { type App, startApp } from './helpers';
 import { test } from './harness';

@@ -2,7 +2,7 @@
  * Push messages with bad data in the browser: the app stays up, the routing rules hold and no page
  * loads from an address the frame refuses.
  */
-import { REFUSED_ADDRESS_MESSAGE } from '../src/components/webview/address';
+import { REFUSED_ADDRESS_MESSAGE } from '@/components/webview/address';
 import { expect, topmost } from './expect';
 import { startApp } from './helpers';
 import { assert, test } from './harness';

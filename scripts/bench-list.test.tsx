@@ -7,13 +7,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { createAppStore } from '../src/app/store';
-import { DateBoxCardList } from '../src/components/cards';
-import { NotificationScreen } from '../src/screens/notification/NotificationScreen';
-import { configureApiClient, resetApiClient } from '../src/services/apiClient';
-import type { PostRecord } from '../src/services/portalTypes';
-import { startTestServer, type TestServer } from '../test/httpServer';
-import { renderApp } from '../test/renderApp';
+import { createAppStore } from '@/app/store';
+import { DateBoxCardList } from '@/components/cards';
+import { NotificationScreen } from '@/screens/notification/NotificationScreen';
+import { configureApiClient, resetApiClient } from '@/services/apiClient';
+import type { PostRecord } from '@/services/portalTypes';
+import { startTestServer, type TestServer } from '@test/httpServer';
+import { renderApp } from '@test/renderApp';
 
 jest.setTimeout(120000);
 

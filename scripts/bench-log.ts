@@ -35,9 +35,9 @@ moduleWithLoader._load = function (request, parent, isMain) {
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createAppStore } = require('../src/app/store') as typeof import('../src/app/store');
+const { createAppStore } = require('@/app/store') as typeof import('@/app/store');
 const { setActionLogSink, resetActionLogSink } =
-  require('../src/app/store/actionLog') as typeof import('../src/app/store/actionLog');
+  require('@/app/store/actionLog') as typeof import('@/app/store/actionLog');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const POSTS = 2000;

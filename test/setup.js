@@ -27,4 +27,4 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
 // The store's action log writes every action to the console; tests switch it on where they need it.
-require('../src/app/store/actionLog').setActionLogSink(null);
+require('@/app/store/actionLog').setActionLogSink(null);

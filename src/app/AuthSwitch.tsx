@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
-import { colors } from '../components/theme';
-import { APP_DISPLAY_NAME } from '../services/settings';
+import { colors } from '@/components/theme';
+import { APP_DISPLAY_NAME } from '@/services/settings';
 import { navigationRef } from './navigation';
 import { GuestStack, MainStack } from './stacks';
 import { StartupGate } from './StartupGate';

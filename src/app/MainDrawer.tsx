@@ -7,9 +7,9 @@ import {
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { AppIcon, type IconName } from '../components/icons';
-import { Text } from '../components/text';
-import { colors, fonts, MIN_TOUCH } from '../components/theme';
+import { AppIcon, type IconName } from '@/components/icons';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { MainTabs } from './MainTabs';
 import { DRAWER_ENTRIES, HOME_ENTRY, type DrawerParamList, type DrawerRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, uiIcons, type IconName } from '../components/icons';
-import { Text } from '../components/text';
-import { colors, fonts } from '../components/theme';
-import { registerPushHandlers, type PushData } from '../services/push';
+import { AppIcon, uiIcons, type IconName } from '@/components/icons';
+import { Text } from '@/components/text';
+import { colors, fonts } from '@/components/theme';
+import { registerPushHandlers, type PushData } from '@/services/push';
 import { routePushMessage } from './pushRouting';
 import { TAB_ROUTES, type DrawerParamList, type TabParamList, type TabRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colors } from '@/components/theme';
 import { decideLaunch } from './launchDecision';
 import { useAppDispatch } from './store';
 

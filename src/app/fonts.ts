@@ -4,8 +4,8 @@ import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_I
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import { iconFont } from '../components/icons';
-import { fonts } from '../components/theme';
+import { iconFont } from '@/components/icons';
+import { fonts } from '@/components/theme';
 
 /** The app's font families under the names the styles use, and the icon font. */
 export const APP_FONTS = {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { secureStoreFake } from '../../test/secureStoreFake';
-import * as signInStorage from '../services/signInStorage';
+import { secureStoreFake } from '@test/secureStoreFake';
+import * as signInStorage from '@/services/signInStorage';
 import { decideLaunch } from './launchDecision';
 import { createAppStore, type AppDispatch } from './store';
 

@@ -1,5 +1,5 @@
-import { accountActions } from '../screens/account/area';
-import { getDataUser, getToken } from '../services/signInStorage';
+import { accountActions } from '@/screens/account/area';
+import { getDataUser, getToken } from '@/services/signInStorage';
 import type { AppDispatch } from './store';
 import { appActions } from './store/appArea';
 

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { PushData } from '../services/push';
-import { webviewActions } from '../screens/webview/area';
+import type { PushData } from '@/services/push';
+import { webviewActions } from '@/screens/webview/area';
 import { openRouteAction } from './navigation';
 import type { AppDispatch } from './store';
 import { markPushData } from './store/actionLog';

@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_REGISTRATION_NAME } from '../services/settings';
+import { APP_REGISTRATION_NAME } from '@/services/settings';
 import { AppRoot } from './AppRoot';
 
 /** Registers `AppRoot` under the app's registration name; the browser build also starts it. */

@@ -4,7 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SubCategoryRecord } from '../services/portalTypes';
+import type { SubCategoryRecord } from '@/services/portalTypes';
 
 /** Routes held by both stacks, in the stacks' order. */
 const SHARED_TAIL = [

@@ -2,34 +2,34 @@ import type { ComponentType } from 'react';
 
 import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { AdvisoryScreen } from '../screens/advisory/AdvisoryScreen';
-import { ChangePassword } from '../screens/changePassword/ChangePassword';
-import { DangvaDoanThe } from '../screens/dangvadoanthe/DangvaDoanTheScreen';
-import { ListEventScreen, ListHoatDongDoanScreen } from '../screens/feeds/FeedScreen';
-import { AdmissionPageScreen, programmePageScreens } from '../screens/fixedPage/FixedPageScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { DiemDanh } from '../screens/info/DiemDanh';
-import { HocTap } from '../screens/info/HocTap';
-import { InfoApp } from '../screens/info/InfoApp';
-import { Updating } from '../screens/info/Updating';
-import { Khoa, ViewKhoa } from '../screens/khoa/KhoaScreen';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { AdvisoryScreen } from '@/screens/advisory/AdvisoryScreen';
+import { ChangePassword } from '@/screens/changePassword/ChangePassword';
+import { DangvaDoanThe } from '@/screens/dangvadoanthe/DangvaDoanTheScreen';
+import { ListEventScreen, ListHoatDongDoanScreen } from '@/screens/feeds/FeedScreen';
+import { AdmissionPageScreen, programmePageScreens } from '@/screens/fixedPage/FixedPageScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { DiemDanh } from '@/screens/info/DiemDanh';
+import { HocTap } from '@/screens/info/HocTap';
+import { InfoApp } from '@/screens/info/InfoApp';
+import { Updating } from '@/screens/info/Updating';
+import { Khoa, ViewKhoa } from '@/screens/khoa/KhoaScreen';
 import {
   ListTinTuc,
   ListTinTucGioiThieu,
   ListTinTucKhoa,
-} from '../screens/listtintuc/CategoryNewsScreen';
-import { NotificationScreen } from '../screens/notification/NotificationScreen';
-import { PhongBan, ViewPhongBan } from '../screens/phongban/PhongBanScreen';
-import { GioiThieu, SinhVien } from '../screens/sections/SectionScreen';
-import { SignIn } from '../screens/signin/SignIn';
-import { ListTinTuyenDung, ViecLam } from '../screens/vieclam/ViecLamScreen';
+} from '@/screens/listtintuc/CategoryNewsScreen';
+import { NotificationScreen } from '@/screens/notification/NotificationScreen';
+import { PhongBan, ViewPhongBan } from '@/screens/phongban/PhongBanScreen';
+import { GioiThieu, SinhVien } from '@/screens/sections/SectionScreen';
+import { SignIn } from '@/screens/signin/SignIn';
+import { ListTinTuyenDung, ViecLam } from '@/screens/vieclam/ViecLamScreen';
 import {
   WebViewKhoa,
   WebViewPhongban,
   WebViewScreen,
   WebViewTinTuyenDung,
-} from '../screens/webview/WebViewScreen';
+} from '@/screens/webview/WebViewScreen';
 import { TAB_ROUTES, type DrawerRouteName, type StackRouteName } from './routes';
 
 /** A screen takes no props of its own: it reads its route with the navigation hooks. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '@/app/navigation';
 import { ErrorPopUp } from './ErrorPopUp';
 import { AppIcon, pictures, uiIcons } from './icons';
 import { SpinnerOverlay } from './SpinnerOverlay';

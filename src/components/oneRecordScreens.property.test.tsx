@@ -7,11 +7,11 @@ import * as fc from 'fast-check';
 
 import { renderApp } from '@test/renderApp';
 
-import { anyField, recordOf, RUNS } from '../../test/arbitraries';
-import { appActions } from '../app/store/appArea';
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { accountActions } from '../screens/account/area';
-import type { DirectoryEntry, UserRecord } from '../services/portalTypes';
+import { anyField, recordOf, RUNS } from '@test/arbitraries';
+import { appActions } from '@/app/store/appArea';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { accountActions } from '@/screens/account/area';
+import type { DirectoryEntry, UserRecord } from '@/services/portalTypes';
 import { textOf } from './cards/postText';
 import { DirectoryCard } from './directory/DirectoryCard';
 

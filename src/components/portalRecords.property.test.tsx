@@ -10,15 +10,15 @@ import type { ComponentType } from 'react';
 
 import { renderApp } from '@test/renderApp';
 
-import { anyField, listOrNot, postLike, RUNS } from '../../test/arbitraries';
-import { webviewActions } from '../screens/webview/area';
-import { appPageAddress } from '../screens/webview/postAddress';
+import { anyField, listOrNot, postLike, RUNS } from '@test/arbitraries';
+import { webviewActions } from '@/screens/webview/area';
+import { appPageAddress } from '@/screens/webview/postAddress';
 import {
   WebViewKhoa,
   WebViewPhongban,
   WebViewScreen,
   WebViewTinTuyenDung,
-} from '../screens/webview/WebViewScreen';
+} from '@/screens/webview/WebViewScreen';
 import {
   AdvisoryList,
   DateBoxCardList,

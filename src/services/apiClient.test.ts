@@ -1,12 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import {
-  refusedBaseURL,
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../test/httpServer';
-import { secureStoreFake } from '../../test/secureStoreFake';
+import { refusedBaseURL, startTestServer, type Reply, type TestServer } from '@test/httpServer';
+import { secureStoreFake } from '@test/secureStoreFake';
 import { configureApiClient, getAPI, getSafeValue, postAPI, resetApiClient } from './apiClient';
 import { setToken } from './signInStorage';
 

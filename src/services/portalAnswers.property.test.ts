@@ -5,10 +5,10 @@
  */
 import * as fc from 'fast-check';
 
-import { anyField, RUNS } from '../../test/arbitraries';
-import { startTestServer, type TestServer } from '../../test/httpServer';
-import { createAppStore } from '../app/store';
-import { getListPhongBan } from '../screens/phongban/area';
+import { anyField, RUNS } from '@test/arbitraries';
+import { startTestServer, type TestServer } from '@test/httpServer';
+import { createAppStore } from '@/app/store';
+import { getListPhongBan } from '@/screens/phongban/area';
 import { configureApiClient, getAPI, getSafeValue, resetApiClient } from './apiClient';
 
 let server: TestServer;

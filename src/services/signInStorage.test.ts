@@ -1,4 +1,4 @@
-import { secureStoreFake } from '../../test/secureStoreFake';
+import { secureStoreFake } from '@test/secureStoreFake';
 import {
   getDataUser,
   getToken,

@@ -1,12 +1,12 @@
-import { accountActions } from '../../screens/account/area';
-import { changePasswordActions } from '../../screens/changePassword/area';
-import { eventActions } from '../../screens/feeds/area';
-import { homeActions } from '../../screens/home/area';
-import { listtintucActions } from '../../screens/listtintuc/area';
-import { notificationActions } from '../../screens/notification/area';
-import { signinActions } from '../../screens/signin/area';
-import { tintuyendungActions } from '../../screens/vieclam/area';
-import { webviewActions } from '../../screens/webview/area';
+import { accountActions } from '@/screens/account/area';
+import { changePasswordActions } from '@/screens/changePassword/area';
+import { eventActions } from '@/screens/feeds/area';
+import { homeActions } from '@/screens/home/area';
+import { listtintucActions } from '@/screens/listtintuc/area';
+import { notificationActions } from '@/screens/notification/area';
+import { signinActions } from '@/screens/signin/area';
+import { tintuyendungActions } from '@/screens/vieclam/area';
+import { webviewActions } from '@/screens/webview/area';
 import { appActions } from './appArea';
 import { createAppStore, type RootState } from './index';
 

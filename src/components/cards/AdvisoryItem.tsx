@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdvisoryRecord } from '../../services/portalTypes';
-import { Text } from '../text';
-import { colors, fonts } from '../theme';
+import type { AdvisoryRecord } from '@/services/portalTypes';
+import { Text } from '@/components/text';
+import { colors, fonts } from '@/components/theme';
 import { textOf } from './postText';
 
 /** One question with its answer, for reading only: no handler, no response to taps. */

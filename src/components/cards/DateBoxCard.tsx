@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PostRecord } from '../../services/portalTypes';
-import { PartText, Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import type { PostRecord } from '@/services/portalTypes';
+import { PartText, Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { cardLabel, dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
 
 export const DATE_BOX_TITLE_LIMIT = 60;

@@ -1,4 +1,4 @@
-import type { PostRecord } from '../../services/portalTypes';
+import type { PostRecord } from '@/services/portalTypes';
 import { PictureCard } from './PictureCard';
 import { dayMonthYear, readPostDate, shorten, textOf } from './postText';
 

@@ -1,4 +1,4 @@
-import type { CategoryNewsRecord, JobPostingRecord } from '../../services/portalTypes';
+import type { CategoryNewsRecord, JobPostingRecord } from '@/services/portalTypes';
 import { PictureCard } from './PictureCard';
 import { monthDayYear, readPostDate, shorten, textOf } from './postText';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MTPImage0 } from '../MTPImage0';
-import { PartText, Text } from '../text';
-import { colors, fonts, MIN_TOUCH, raisedSurface } from '../theme';
+import { MTPImage0 } from '@/components/MTPImage0';
+import { PartText, Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH, raisedSurface } from '@/components/theme';
 import { cardLabel } from './postText';
 
 export type PictureCardProps = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../icons';
-import { Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import { AppIcon } from '@/components/icons';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
 export type SeeMoreProps = {
   onPress: () => void;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MTPImage0 } from '../MTPImage0';
-import { Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import { MTPImage0 } from '@/components/MTPImage0';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { textOf } from './postText';
 
 export type TitledPictureCardProps = {

@@ -1,7 +1,7 @@
 /** Property tests of the date and shortening rules, over any input a portal could send. */
 import * as fc from 'fast-check';
 
-import { anyField, awkwardText, RUNS } from '../../../test/arbitraries';
+import { anyField, awkwardText, RUNS } from '@test/arbitraries';
 import {
   dayDashMonth,
   dayMonthYear,

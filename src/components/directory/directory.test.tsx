@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DirectoryEntry, SubCategoryRecord } from '../../services/portalTypes';
+import type { DirectoryEntry, SubCategoryRecord } from '@/services/portalTypes';
 import { contactRows, DirectoryCard } from './DirectoryCard';
 import { SubCategoryList } from './SubCategoryList';
 

@@ -8,8 +8,8 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { Text, TextInput, type TextInputRef } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import { Text, TextInput, type TextInputRef } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
 export const ERROR_FADE_MS = 300;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../icons';
-import { colors, MIN_TOUCH } from '../theme';
+import { AppIcon } from '@/components/icons';
+import { colors, MIN_TOUCH } from '@/components/theme';
 import { LabeledInput, type LabeledInputProps } from './LabeledInput';
 
 export type PasswordInputProps = Omit<

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
 export type SubmitButtonProps = {
   title: string;

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 /** The app's own pictures, one folder each under src/assets/icon/. */
 export const pictures = {
-  logo: require('../../assets/icon/logo/logo.png') as ImageSourcePropType,
-  creditLogo: require('../../assets/icon/creditLogo/creditLogo.png') as ImageSourcePropType,
-  guest: require('../../assets/icon/guest/guest.png') as ImageSourcePropType,
-  defaultUser: require('../../assets/icon/defaultUser/defaultUser.png') as ImageSourcePropType,
+  logo: require('@/assets/icon/logo/logo.png') as ImageSourcePropType,
+  creditLogo: require('@/assets/icon/creditLogo/creditLogo.png') as ImageSourcePropType,
+  guest: require('@/assets/icon/guest/guest.png') as ImageSourcePropType,
+  defaultUser: require('@/assets/icon/defaultUser/defaultUser.png') as ImageSourcePropType,
 } as const;
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];

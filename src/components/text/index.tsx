@@ -7,7 +7,7 @@ import {
   type TextProps as RNTextProps,
 } from 'react-native';
 
-import { fonts } from '../theme';
+import { fonts } from '@/components/theme';
 
 export type TextProps = RNTextProps & { ref?: Ref<RNText> };
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 /** 'dim': a light translucent dim; 'veil': black at 20 %; both with a large brand-blue spinner. */
 export type LoadingOverlay = 'dim' | 'veil' | ReactNode;

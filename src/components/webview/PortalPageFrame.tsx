@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
-import { colors, fonts, MIN_TOUCH } from '../theme';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { isLoadableAddress, isRefusedAddress, REFUSED_ADDRESS_MESSAGE } from './address';
 import { LoadingLayer, type LoadingOverlay } from './LoadingLayer';
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 import { decidePageRequest } from './address';
 import { PortalPageFrame, type PortalWebViewProps } from './PortalPageFrame';
 

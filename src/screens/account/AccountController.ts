@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useFeatureController } from '../../app/featureController';
-import type { AppDispatch } from '../../app/store';
-import { appActions } from '../../app/store/appArea';
-import { removeDataUser, removeToken } from '../../services/signInStorage';
-import { changePasswordActions, type ChangePasswordState } from '../changePassword/area';
+import { useFeatureController } from '@/app/featureController';
+import type { AppDispatch } from '@/app/store';
+import { appActions } from '@/app/store/appArea';
+import { removeDataUser, removeToken } from '@/services/signInStorage';
+import { changePasswordActions, type ChangePasswordState } from '@/screens/changePassword/area';
 
 /**
  * Sign-out: both stored entries start to go, and at once, without waiting for them, the store is

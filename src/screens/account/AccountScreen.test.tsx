@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { appActions } from '../../app/store/appArea';
-import { setActionLogSink } from '../../app/store/actionLog';
-import { pictures } from '../../components/icons';
-import type { UserRecord } from '../../services/portalTypes';
-import { secureStoreFake } from '../../../test/secureStoreFake';
+import { appActions } from '@/app/store/appArea';
+import { setActionLogSink } from '@/app/store/actionLog';
+import { pictures } from '@/components/icons';
+import type { UserRecord } from '@/services/portalTypes';
+import { secureStoreFake } from '@test/secureStoreFake';
 import { renderApp } from '@test/renderApp';
-import { ChangePassword } from '../changePassword/ChangePassword';
+import { ChangePassword } from '@/screens/changePassword/ChangePassword';
 import { accountActions, type AccountState } from './area';
 import { AccountScreen } from './AccountScreen';
 

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SubmitButton } from '../../components/form';
-import { AppIcon, pictures } from '../../components/icons';
-import { MenuRow } from '../../components/MenuRow';
-import { MTPImage0 } from '../../components/MTPImage0';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
-import { colors, fonts, MIN_TOUCH } from '../../components/theme';
-import type { UserRecord } from '../../services/portalTypes';
+import { SubmitButton } from '@/components/form';
+import { AppIcon, pictures } from '@/components/icons';
+import { MenuRow } from '@/components/MenuRow';
+import { MTPImage0 } from '@/components/MTPImage0';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import type { UserRecord } from '@/services/portalTypes';
 import { signOut, useAccountController } from './AccountController';
 
 const LABEL_ROWS: readonly { label: string; field: keyof UserRecord }[] = [

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { configureApiClient, resetApiClient } from '../../services/apiClient';
+import { configureApiClient, resetApiClient } from '@/services/apiClient';
 import { renderApp } from '@test/renderApp';
-import { startTestServer, type Reply, type TestServer } from '../../../test/httpServer';
-import { AccountScreen } from '../account/AccountScreen';
-import { accountActions } from '../account/area';
-import { appActions } from '../../app/store/appArea';
+import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { accountActions } from '@/screens/account/area';
+import { appActions } from '@/app/store/appArea';
 import { ChangePassword } from './ChangePassword';
 import { NO_ACCOUNT_MESSAGE } from './ChangePasswordController';
 

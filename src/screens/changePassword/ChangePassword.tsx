@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorPopUp } from '../../components/ErrorPopUp';
+import { ErrorPopUp } from '@/components/ErrorPopUp';
 import {
   isFormReady,
   noSpaceAtAll,
@@ -9,11 +9,11 @@ import {
   SubmitButton,
   useFormField,
   type UnderlineColors,
-} from '../../components/form';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { ERROR_BUTTON_TEXT, ScreenFrame } from '../../components/ScreenFrame';
-import { SuccessPopup } from '../../components/SuccessPopup';
-import { colors } from '../../components/theme';
+} from '@/components/form';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { ERROR_BUTTON_TEXT, ScreenFrame } from '@/components/ScreenFrame';
+import { SuccessPopup } from '@/components/SuccessPopup';
+import { colors } from '@/components/theme';
 import type { ChangePasswordState, PasswordField } from './area';
 import { useChangePasswordController } from './ChangePasswordController';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordForm';

@@ -2,10 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { useFormik } from 'formik';
 import { useCallback } from 'react';
 
-import { useFeatureController } from '../../app/featureController';
-import type { AppThunk } from '../../app/store';
-import { isErrorRecord } from '../../services/apiClient';
-import { changePassword } from '../../services/endpoints';
+import { useFeatureController } from '@/app/featureController';
+import type { AppThunk } from '@/app/store';
+import { isErrorRecord } from '@/services/apiClient';
+import { changePassword } from '@/services/endpoints';
 import { changePasswordActions, type PasswordField } from './area';
 import {
   changePasswordSchema,

@@ -1,5 +1,5 @@
-import { defineArea } from '../../app/store/defineArea';
-import type { UserRecord } from '../../services/portalTypes';
+import { defineArea } from '@/app/store/defineArea';
+import type { UserRecord } from '@/services/portalTypes';
 
 export interface ChangePasswordState {
   isOldPasswordFocused: boolean;

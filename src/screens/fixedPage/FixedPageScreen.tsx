@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ProgrammeEntryName } from '../../app/routes';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { colors, fonts } from '../../components/theme';
-import { PortalWebView } from '../../components/webview/PortalWebView';
+import type { ProgrammeEntryName } from '@/app/routes';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors, fonts } from '@/components/theme';
+import { PortalWebView } from '@/components/webview/PortalWebView';
 import { ADMISSION_PAGE_PATH, fixedPageAddress, PROGRAMME_PAGE_PATHS } from './pages';
 
 /** A fixed portal page in a web view under a back-only header. */

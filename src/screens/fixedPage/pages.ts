@@ -1,5 +1,5 @@
-import { PORTAL_HOST } from '../../services/settings';
-import type { ProgrammeEntryName } from '../../app/routes';
+import { PORTAL_HOST } from '@/services/settings';
+import type { ProgrammeEntryName } from '@/app/routes';
 
 /** The page path of each programme entry of the drawer, under the portal host. */
 export const PROGRAMME_PAGE_PATHS: Record<ProgrammeEntryName, string> = {

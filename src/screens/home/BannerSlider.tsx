@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { MTPImage0 } from '../../components/MTPImage0';
-import type { BannerRecord } from '../../services/portalTypes';
+import { MTPImage0 } from '@/components/MTPImage0';
+import type { BannerRecord } from '@/services/portalTypes';
 import {
   BANNER_INTERVAL_MS,
   bannerFrameStyle,

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, useWindowDimensions, View } from 'react-native';
 
-import { MTPImage0 } from '../../components/MTPImage0';
-import type { BannerRecord } from '../../services/portalTypes';
+import { MTPImage0 } from '@/components/MTPImage0';
+import type { BannerRecord } from '@/services/portalTypes';
 import {
   BANNER_INTERVAL_MS,
   bannerFrameStyle,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon, shortcutIcons } from '../../components/icons';
-import { Text } from '../../components/text';
-import { colors, fonts, MIN_TOUCH } from '../../components/theme';
+import { AppIcon, shortcutIcons } from '@/components/icons';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
 export const SHORTCUTS = [
   { label: 'Tuyển sinh', route: 'WebViewtuyensinh' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { BannerRecord } from '../../services/portalTypes';
+import type { BannerRecord } from '@/services/portalTypes';
 
 export const BANNER_INTERVAL_MS = 5000;
 export const BANNER_SIDE_MARGIN = 10;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { pictures } from '../../components/icons';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
+import { pictures } from '@/components/icons';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
 import { infoStyles, PLACEHOLDER_TEXT } from './styles';
 
 /** The attendance tab; the feature is not available yet. */

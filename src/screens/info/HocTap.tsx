@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { AppIcon, studyIcons } from '../../components/icons';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
-import { colors, fonts, MIN_TOUCH } from '../../components/theme';
+import { useAppNavigation } from '@/app/navigation';
+import { AppIcon, studyIcons } from '@/components/icons';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
 type TileTitle = keyof typeof studyIcons;
 

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pictures } from '../../components/icons';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/text';
-import { colors, fonts } from '../../components/theme';
-import { APP_VERSION_LINE, CONTACT_LINES, CREDIT_LINE } from '../../services/settings';
+import { pictures } from '@/components/icons';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Text } from '@/components/text';
+import { colors, fonts } from '@/components/theme';
+import { APP_VERSION_LINE, CONTACT_LINES, CREDIT_LINE } from '@/services/settings';
 
 /** The app-information screen: the college's contact lines and the app's credit. */
 export function InfoApp() {

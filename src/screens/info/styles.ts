@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../components/theme';
+import { colors, fonts } from '@/components/theme';
 
 export const PLACEHOLDER_TEXT = 'Tính năng đang được cập nhật!!!';
 

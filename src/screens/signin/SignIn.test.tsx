@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { setActionLogSink } from '../../app/store/actionLog';
+import { setActionLogSink } from '@/app/store/actionLog';
 import { withDemoPortal } from '@test/demoPortal';
-import { secureStoreFake } from '../../../test/secureStoreFake';
+import { secureStoreFake } from '@test/secureStoreFake';
 import { renderApp } from '@test/renderApp';
 import { SignIn } from './SignIn';
 

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ERROR_BUTTON_TEXT } from '../../components/ScreenFrame';
-import { ErrorPopUp } from '../../components/ErrorPopUp';
+import { ERROR_BUTTON_TEXT } from '@/components/ScreenFrame';
+import { ErrorPopUp } from '@/components/ErrorPopUp';
 import {
   isFormReady,
   SubmitButton,
@@ -13,13 +13,13 @@ import {
   trimEnds,
   useFormField,
   type UnderlineColors,
-} from '../../components/form';
-import { AppIcon, pictures, uiIcons } from '../../components/icons';
-import { MyScrollView0 } from '../../components/MyScrollView0';
-import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { Text, type TextInputRef } from '../../components/text';
-import { colors, fonts, MIN_TOUCH } from '../../components/theme';
-import { CREDIT_LINE } from '../../services/settings';
+} from '@/components/form';
+import { AppIcon, pictures, uiIcons } from '@/components/icons';
+import { MyScrollView0 } from '@/components/MyScrollView0';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { Text, type TextInputRef } from '@/components/text';
+import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import { CREDIT_LINE } from '@/services/settings';
 import { useSignInController } from './SignInController';
 import {
   EMPTY_SIGN_IN,

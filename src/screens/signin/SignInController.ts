@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useFeatureController } from '../../app/featureController';
-import type { AppThunk } from '../../app/store';
-import { appActions } from '../../app/store/appArea';
-import { isErrorRecord } from '../../services/apiClient';
-import { postSignIn } from '../../services/endpoints';
-import type { UserRecord } from '../../services/portalTypes';
-import { setDataUser, setToken } from '../../services/signInStorage';
-import { accountActions } from '../account/area';
+import { useFeatureController } from '@/app/featureController';
+import type { AppThunk } from '@/app/store';
+import { appActions } from '@/app/store/appArea';
+import { isErrorRecord } from '@/services/apiClient';
+import { postSignIn } from '@/services/endpoints';
+import type { UserRecord } from '@/services/portalTypes';
+import { setDataUser, setToken } from '@/services/signInStorage';
+import { accountActions } from '@/screens/account/area';
 import { signinActions, type SignInField } from './area';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

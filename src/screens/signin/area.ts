@@ -1,4 +1,4 @@
-import { defineArea } from '../../app/store/defineArea';
+import { defineArea } from '@/app/store/defineArea';
 
 export interface SignInState {
   isLoading: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
-import type { RootState } from '../../app/store';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { PortalWebView } from '../../components/webview/PortalWebView';
+import { useAppSelector } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { PortalWebView } from '@/components/webview/PortalWebView';
 import { addressField, appPageAddress } from './postAddress';
 
 type SelectedPostArea = 'webview' | 'webviewphongban' | 'webviewkhoa' | 'webviewtintuyendung';

@@ -1,4 +1,4 @@
-import { defineArea } from '../../app/store/defineArea';
+import { defineArea } from '@/app/store/defineArea';
 
 /** The selected post: whatever record was stored last (post, category news, job posting, push data). */
 export interface SelectedPostState {

@@ -4,7 +4,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { PORTAL_HOST } from '../settings';
+import { PORTAL_HOST } from '@/services/settings';
 import { registerPushHandlers, requestPushPermission, setPushAdapter } from '.';
 import { pushAdapter as nativeAdapter } from './push.native';
 import type { PushAdapter } from './types';

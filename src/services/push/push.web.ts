@@ -1,4 +1,4 @@
-import { PORTAL_HOST } from '../settings';
+import { PORTAL_HOST } from '@/services/settings';
 import type { PushAdapter, PushHandler, PushKind } from './types';
 
 /**
