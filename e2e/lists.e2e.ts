@@ -63,6 +63,8 @@ type Figures = {
   heapMB: number;
   /** Notification cards in the page after scrolling the feed down by ten screens. */
   afterScroll?: number;
+  /** Notification cards in the page once another tab and then a stack page cover the feed. */
+  whileHidden: number;
 };
 
 /** Scrolls the feed down by ten screens: later cards are drawn, earlier ones let go. */
@@ -105,6 +107,17 @@ async function measure(n: number): Promise<Figures> {
     heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
       ?.usedJSHeapSize,
   }));
+  // A hidden screen keeps its list as it was: a list that measured its hidden, zero-sized frame
+  // would find room for every card and draw them all.
+  await page.getByRole('tab', { name: 'Điểm danh' }).click();
+  await expect(page.getByRole('tab', { name: 'Điểm danh', selected: true })).toBeVisible();
+  await app.push({ navigate: 'InfoApp' });
+  await expect(page.getByText('Thông tin ứng dụng').last()).toBeVisible();
+  await new Promise((r) => setTimeout(r, 1000));
+  const whileHidden = await cards(app, NOTIFICATIONS.title).count();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
+  await expect(page.getByRole('heading', { name: 'THÔNG BÁO MỚI NHẤT' })).toBeOnTop();
   const afterScroll = n > 20 ? await scrollFeed(app) : undefined;
   await app.close();
   return {
@@ -115,6 +128,7 @@ async function measure(n: number): Promise<Figures> {
     domNodes,
     heapMB: Math.round((heap ?? 0) / 1e5) / 10,
     afterScroll,
+    whileHidden,
   };
 }
 
@@ -128,6 +142,7 @@ test(
         `      ${String(f.posts).padStart(5)} posts: previews ${f.previews.join('/')}, ` +
           `notification cards ${f.feedAndPreview}, all cards ${f.allCards}, ` +
           `${f.domNodes} DOM nodes, ${f.heapMB} MB script heap` +
+          `, ${f.whileHidden} while the feed is hidden` +
           (f.afterScroll === undefined
             ? ''
             : `, ${f.afterScroll} notification cards after scrolling`),
@@ -147,6 +162,12 @@ test(
       `cards in the page: ${at200.allCards} at 200 posts, ${at2000.allCards} at 2,000`,
     );
     assert(at200.allCards < 200, `${at200.allCards} cards at 200 posts: the feed is not windowed`);
+    for (const f of figures) {
+      assert(
+        f.whileHidden <= f.feedAndPreview,
+        `${f.posts} posts: ${f.whileHidden} notification cards once the feed is hidden, ${f.feedAndPreview} while shown`,
+      );
+    }
     for (const f of [at200, at2000]) {
       assert(
         f.afterScroll !== undefined && f.afterScroll < 2 * f.feedAndPreview,

@@ -1,6 +1,15 @@
-import { type ComponentType, memo, type ReactElement, useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '@/services/portalTypes';
 
@@ -71,6 +80,29 @@ const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: 
 }) as <T>(props: CardCellProps<T>) => ReactElement;
 
 /**
+ * Whether the screen that holds the list is the one shown (true outside a navigator). A screen
+ * left mounted under another (a tab, or `Main` under a stack page) is hidden with a size of zero;
+ * a virtualized list measured at zero finds room for every card and draws them all (10,000 posts
+ * became 80,000 page elements on the web build), so the list is frozen while its screen is hidden.
+ */
+function useShownScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
  * A card list for one kind of card: virtualized, the list being its screen's scrolling page (it
  * must sit in a container of bounded height, never inside another vertical scroll view), or a
  * plain grid with `compact` for a few cards inside a scroll column.
@@ -89,6 +121,7 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
   }: CardListProps<T>) {
     // Anything but a list (a record, a text, null) draws as an empty list.
     const rows: readonly T[] = Array.isArray(data) ? data : [];
+    const shown = useShownScreen();
     const select = pressable ? onSelectItem : undefined;
     const renderCard = useCallback(
       (item: T, index: number) => (
@@ -125,19 +158,21 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
     }
 
     return (
-      <FlashList
-        testID={testID}
-        data={rows}
-        key={columns}
-        numColumns={columns}
-        keyExtractor={keyByPosition}
-        renderItem={renderItem}
-        ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={ListFooterComponent}
-        contentContainerStyle={contentContainerStyle}
-        // A list of cards that cannot be pressed is reached by the keyboard as a whole, to scroll it.
-        focusable={!pressable}
-      />
+      <Freeze freeze={!shown}>
+        <FlashList
+          testID={testID}
+          data={rows}
+          key={columns}
+          numColumns={columns}
+          keyExtractor={keyByPosition}
+          renderItem={renderItem}
+          ListHeaderComponent={ListHeaderComponent}
+          ListFooterComponent={ListFooterComponent}
+          contentContainerStyle={contentContainerStyle}
+          // A list of cards that cannot be pressed is reached by the keyboard as a whole, to scroll it.
+          focusable={!pressable}
+        />
+      </Freeze>
     );
   }
   CardList.displayName = displayName;
