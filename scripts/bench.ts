@@ -137,7 +137,8 @@ async function homeFullyShown(browser: Browser, portal: DemoPortal): Promise<Hom
       const labels = Array.from(document.querySelectorAll('[aria-label]'), (e) =>
         e.getAttribute('aria-label'),
       );
-      const cards = titles.every((t) => labels.includes(t));
+      // A card's label holds its whole title among its other texts (date, author).
+      const cards = titles.every((t) => labels.some((l) => l?.includes(t)));
       const pictures = banners.every((src) =>
         Array.from(document.images).some(
           (img) => img.src === src && img.complete && img.naturalWidth > 0,
@@ -197,7 +198,7 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
     (prefix) => {
       const w = window as unknown as { benchPressed?: number };
       const card = Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
-        (e.getAttribute('aria-label') ?? '').startsWith(prefix),
+        (e.getAttribute('aria-label') ?? '').includes(prefix),
       );
       return card && w.benchPressed !== undefined && performance.now() - w.benchPressed;
     },
@@ -209,7 +210,7 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
   await page.waitForTimeout(1500);
   const counts = await page.evaluate((prefix) => {
     const cards = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter((e) =>
-      (e.getAttribute('aria-label') ?? '').startsWith(prefix),
+      (e.getAttribute('aria-label') ?? '').includes(prefix),
     );
     const onScreen = cards.filter((e) => {
       const r = e.getBoundingClientRect();
