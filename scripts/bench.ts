@@ -137,7 +137,8 @@ async function homeFullyShown(browser: Browser, portal: DemoPortal): Promise<Hom
       const labels = Array.from(document.querySelectorAll('[aria-label]'), (e) =>
         e.getAttribute('aria-label'),
       );
-      const cards = titles.every((t) => labels.includes(t));
+      // A card's label holds its whole title among its other texts (date, author).
+      const cards = titles.every((t) => labels.some((l) => l?.includes(t)));
       const pictures = banners.every((src) =>
         Array.from(document.images).some(
           (img) => img.src === src && img.complete && img.naturalWidth > 0,
@@ -197,7 +198,7 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
     (prefix) => {
       const w = window as unknown as { benchPressed?: number };
       const card = Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
-        (e.getAttribute('aria-label') ?? '').startsWith(prefix),
+        (e.getAttribute('aria-label') ?? '').includes(prefix),
       );
       return card && w.benchPressed !== undefined && performance.now() - w.benchPressed;
     },
@@ -209,7 +210,7 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
   await page.waitForTimeout(1500);
   const counts = await page.evaluate((prefix) => {
     const cards = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter((e) =>
-      (e.getAttribute('aria-label') ?? '').startsWith(prefix),
+      (e.getAttribute('aria-label') ?? '').includes(prefix),
     );
     const onScreen = cards.filter((e) => {
       const r = e.getBoundingClientRect();
@@ -361,12 +362,15 @@ async function main(): Promise<void> {
       `| app: navigation start to home with both banners and its three previews | ${ms(homeShown)} (${ratio(homeShown, baseFirst)} the baseline) | at most 1.5 × baseline + portal answer = ${ms(homeGoal)} (${verdict(homeShown <= homeGoal)}) |`,
       '',
       `The app's home holds ${median(homeRuns.map((r) => r.elements))} page elements once shown, the baseline's first screen ${median(baseRuns.map((r) => r.elements))}:`,
-      'the drawer with its fourteen entries, the tab bar, the header, the slider, eight shortcut tiles and',
-      'twelve cards against two navigators and a line of text. Nearly all of the time goes into drawing',
-      'them (React, react-native-web and the navigators measuring their frames) after the bundle has run.',
-      'What start-up work could wait does: the web build draws before the fonts arrive and is not drawn',
-      'again when they do, and the shortcut row and the slider draw again only when their own data',
-      'changes, not with each of the seven actions of the four home loads.',
+      'the tab bar, the header, the slider, eight shortcut tiles and twelve cards against two navigators',
+      'and a line of text; the drawer draws its fourteen entries only when it first opens. Nearly all',
+      'of the time goes into drawing them (React, react-native-web and the navigators measuring their',
+      'frames) in one task after the bundle has run; the four home lists are asked for when it ends.',
+      'What start-up work could wait does: the web bundle runs a module when it is first used (the',
+      'screens, forms and services home does not need wait until they are opened), the web build draws',
+      'before the fonts arrive and is not drawn again when they do, and the shortcut row and the slider',
+      'draw again only when their own data changes, not with each of the seven actions of the four',
+      'home loads.',
       '',
       '## Notification feed',
       '',

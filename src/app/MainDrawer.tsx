@@ -3,8 +3,10 @@ import {
   DrawerContentScrollView,
   DrawerItem,
   type DrawerContentComponentProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon, type IconName } from '@/components/icons';
@@ -33,8 +35,18 @@ const ENTRY_ICONS: Record<DrawerRouteName, IconName> = {
   'Giới thiệu': 'information-circle',
 };
 
-/** The entry list: each entry is labelled for screen readers and its long name wraps. */
-function DrawerEntries({ state, navigation }: DrawerContentComponentProps) {
+/**
+ * The entry list: each entry is labelled for screen readers and its long name wraps. It is drawn
+ * the first time the drawer opens, not with the home screen at start-up, and then kept.
+ */
+function DrawerEntries(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <DrawerEntryList {...props} /> : null;
+}
+
+function DrawerEntryList({ state, navigation }: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView>
       {state.routes.map((route, index) => {
