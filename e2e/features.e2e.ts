@@ -123,11 +123,6 @@ test('the advisory list shows questions with their answers', async () => {
 
 test('a push message for WebViewScreen with a script address loads nothing and the app keeps working', async () => {
   const app = await startApp();
-  const dialogs: string[] = [];
-  app.page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
   await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   assert(
     (await app.push({ navigate: 'WebViewScreen', Web: 'javascript:alert(1)' })) === 1,
@@ -137,7 +132,7 @@ test('a push message for WebViewScreen with a script address loads nothing and t
   await expect(back).toBeOnTop();
   await expect(app.page.locator('iframe')).toHaveCount(0);
   await new Promise((r) => setTimeout(r, 500));
-  assert(dialogs.length === 0, `a dialog opened: ${dialogs.join(', ')}`);
+  assert(app.dialogs.length === 0, `a dialog opened: ${app.dialogs.join(', ')}`);
 
   await (await topmost(back)).click();
   await (await topmost(app.page.getByRole('button', { name: 'Hỏi đáp', exact: true }))).click();

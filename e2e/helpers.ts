@@ -54,6 +54,8 @@ export type App = {
   portal: DemoPortal;
   /** Page errors and console errors seen so far, expected ones included. */
   errors: string[];
+  /** The messages of the dialogs (alert, confirm) the page opened; each is dismissed. */
+  dialogs: string[];
   /** Sends a push message once the app listens for one; answers how many pages received it. */
   push(data: Record<string, string>, kind?: PushKind): Promise<number>;
   close(): Promise<void>;
@@ -119,6 +121,11 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
   page.on('console', (m) => {
     if (m.type() === 'error') note(`console error: ${m.text()}`);
   });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
 
   let closed = false;
   const close = async (failed = false): Promise<void> => {
@@ -144,6 +151,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
     context,
     portal,
     errors,
+    dialogs,
     async push(data, kind = 'opened') {
       const deadline = Date.now() + 10000;
       while (portal.pushListeners() === 0) {

@@ -9,11 +9,6 @@ import { assert, test } from './harness';
 
 test('post addresses of other schemes open no page and say why; the app goes on', async () => {
   const app = await startApp();
-  const dialogs: string[] = [];
-  app.page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
   await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   const cases: [string, string, string][] = [
     ['WebViewScreen', 'Web', 'intent://scan/#Intent;scheme=zxing;end'],
@@ -28,7 +23,7 @@ test('post addresses of other schemes open no page and say why; the app goes on'
     await (await topmost(app.page.getByRole('button', { name: 'Quay lại' }))).click();
     await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   }
-  assert(dialogs.length === 0, `a dialog opened: ${dialogs.join(', ')}`);
+  assert(app.dialogs.length === 0, `a dialog opened: ${app.dialogs.join(', ')}`);
 });
 
 test('a message with thousands of fields or an unknown route keeps the app working', async () => {

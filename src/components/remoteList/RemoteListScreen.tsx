@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type CardListProps, SeeMore, type SelectedRow } from '@/components/cards';
@@ -47,7 +47,11 @@ export function RemoteListScreen<T, P extends string>({
   const controller = useRemoteListController(list);
   const { state, records, onCloseErrorPopUpEvent, clickLoadDataEvent } = controller;
   useRemoteListLoad(controller[list.prefix], clickLoadDataEvent !== undefined, state.loadmore);
-  const shown = limit === undefined ? records : records?.slice(0, limit);
+  // The same list while the records stay the same, so the spinner coming and going redraws no card.
+  const shown = useMemo(
+    () => (limit === undefined ? records : records?.slice(0, limit)),
+    [records, limit],
+  );
 
   return (
     <ScreenFrame

@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
-
-import { useFeatureController } from '@/app/featureController';
+import { useFeatureController, useSetDataEvent } from '@/app/featureController';
 import type { AppDispatch } from '@/app/store';
 import { appActions } from '@/app/store/appArea';
 import { removeDataUser, removeToken } from '@/services/signInStorage';
-import { changePasswordActions, type ChangePasswordState } from '@/screens/changePassword/area';
+import { changePasswordActions } from '@/screens/changePassword/area';
 
 /**
  * Sign-out: both stored entries start to go, and at once, without waiting for them, the store is
@@ -23,11 +21,6 @@ export function useAccountController() {
     state,
     navigation,
     dispatch,
-    onSetDataEvent: useCallback(
-      (record: ChangePasswordState['data']) => {
-        dispatch(changePasswordActions.setData(record));
-      },
-      [dispatch],
-    ),
+    onSetDataEvent: useSetDataEvent(changePasswordActions.setData),
   };
 }

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { useFeatureController, useSetDataEvent } from '@/app/featureController';
-import { webviewActions } from '@/screens/webview/area';
+import { useFeatureController } from '@/app/featureController';
 
 import { getImageSlider, homeActions, homeLists } from './area';
 
-/** The home screen's feature controller: the area `home`, its four loads and its two events. */
+/** The home screen's feature controller: the area `home`, its four loads and the popup's close. */
 export function useHomeController() {
   const { dispatch, state, navigation } = useFeatureController((root) => root.home);
   return {
@@ -24,7 +23,6 @@ export function useHomeController() {
     onCloseErrorPopUpEvent: useCallback(() => {
       dispatch(homeActions.onCloseErrorPopUp());
     }, [dispatch]),
-    onSetDataEvent: useSetDataEvent(webviewActions.setData),
   };
 }
 
