@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOnFirstShow, useSelectAndOpen } from '@/app/featureController';
@@ -26,6 +26,19 @@ const NO_POSTS: readonly PostRecord[] = [];
 
 function previewOf(posts: readonly PostRecord[] | undefined): readonly PostRecord[] {
   return posts ? posts.slice(0, PREVIEW_SIZE) : NO_POSTS;
+}
+
+/**
+ * False in the screen's first frame, true from the next: what lies below the first screenful is
+ * drawn after home first shows, so that frame holds only what the user sees (and comes sooner).
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
 }
 
 /** The first tab: banners, shortcuts and the three previews with their ways into the full feeds. */
@@ -62,6 +75,7 @@ export function HomeScreen() {
   );
 
   const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
+  const belowFirstScreen = useAfterFirstFrame();
   const openShortcut = useCallback(
     (route: ShortcutRoute) => navigation.navigate(route),
     [navigation],
@@ -105,16 +119,18 @@ export function HomeScreen() {
           />
         </View>
 
-        <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            HOẠT ĐỘNG ĐOÀN HỘI
-          </Text>
-          <ImageCardList compact data={previews.unionActivities} onSelectItem={openPost} />
-          <SeeMore
-            accessibilityLabel="Xem thêm hoạt động đoàn hội"
-            onPress={() => navigation.navigate('ListHoatDongDoanScreen')}
-          />
-        </View>
+        {belowFirstScreen ? (
+          <View style={styles.section}>
+            <Text style={styles.heading} accessibilityRole="header">
+              HOẠT ĐỘNG ĐOÀN HỘI
+            </Text>
+            <ImageCardList compact data={previews.unionActivities} onSelectItem={openPost} />
+            <SeeMore
+              accessibilityLabel="Xem thêm hoạt động đoàn hội"
+              onPress={() => navigation.navigate('ListHoatDongDoanScreen')}
+            />
+          </View>
+        ) : null}
       </MyScrollView0>
     </ScreenFrame>
   );
