@@ -1,20 +1,24 @@
 /**
- * `npm run bench`: the app's size and speed against a baseline measured in the same run, written to
- * docs/PERFORMANCE.md.
+ * `npm run bench`: the app's size and speed as a phone user feels them, against two baselines built
+ * and measured in the same run, written to docs/PERFORMANCE.md.
  *
- * The baseline is the smallest app of the same stack (Expo SDK, React Navigation with a native
- * stack, a drawer and tabs, two text screens), built from bench/baseline-template/ with the
- * project's own node_modules, offline.
+ * Baselines, built from bench/ with the project's own node_modules, offline: the smallest app of
+ * the same stack (a native stack, a right-hand drawer, bottom tabs, two text screens), and the same
+ * inside a gesture root and drawn through a reanimated view, as most apps of this kind start.
  *
- * - Web JavaScript and Android Hermes bundles of both, raw and gzip.
- * - Headless Chromium against the demo portal: navigation start until home shows its two banners
- *   and its three previews, against the baseline's first screen.
- * - The notification feed with 20, 200 and 2,000 posts: time from the tab press to the first card,
- *   cards in the page, script heap.
- * - One store action with the action log on, 2,000 posts in the tree (scripts/bench-log.ts),
- *   against the same action with the log off.
+ * - Web JavaScript and Android Hermes bundles of all three, raw and gzip; what the app's bundles
+ *   hold, from their source maps.
+ * - Start-up in headless Chromium with the CPU slowed 4x (a mid-range phone), and at full speed:
+ *   the baselines' first screen against home's first frame, first post title and fully shown
+ *   (banners and three previews). App and baselines load in turn, round after round.
+ * - Where the app's start-up time goes at 4x: a CPU profile of one load, by package.
+ * - Scrolling at 4x: the notification feed and the job postings grid scrolled to their end at
+ *   200, 2,000 and 20,000 records, every frame sampled.
+ * - The notification feed at 4x with 20 to 20,000 posts: first card, cards, page elements, heap.
+ * - One store action with the action log on (scripts/bench-log.ts).
  *
- * `npm run bench -- --runs 3` sets the page-load repeats (5 by default; medians are reported).
+ * `--quick` (three rounds, fewer sizes, written to .tmp/bench/ instead of docs/) for development;
+ * `--rounds N` sets the rounds (9 by default).
  */
 import {
   cpSync,
@@ -25,34 +29,53 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startDemoPortal, type DemoPortal } from '../demo-portal/src/server';
 import { chromiumPath, LAUNCH_ARGS, VIEWPORT } from '../e2e/helpers';
-import { bytesByOwner } from './lib/bundleMap';
+import {
+  cardsWith,
+  clickOnTop,
+  type ScrollRun,
+  scrollToEnd,
+  type StartupRecord,
+  startupRecorder,
+  type StartupWatch,
+  waitForStartup,
+} from './lib/benchPage';
+import { atMost, flat, quantile, roundRatios, type Spread, spreadOf } from './lib/benchStats';
 import { exportBundle, PROJECT_ROOT, runCommand, type Platform } from './lib/builds';
+import { bytesByOwner } from './lib/bundleMap';
+import { type CpuProfile, selfTimeByOwner } from './lib/cpuProfile';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
-const FEED_SIZES = [20, 200, 2000];
-const FEED_RUNS = 5;
+const QUICK = process.argv.includes('--quick');
+const roundsArg = process.argv.indexOf('--rounds');
+const ROUNDS =
+  roundsArg > 0 ? Math.max(1, Number(process.argv[roundsArg + 1]) || 9) : QUICK ? 3 : 9;
+const RATES = [4, 1] as const;
+const FEED_SIZES = QUICK ? [20, 200, 2000] : [20, 200, 2000, 20000];
+const SCROLL_SIZES = QUICK ? [200, 2000] : [200, 2000, 20000];
+/** Pixels a frame: a brisk flick, 24,000 px a second at 60 frames a second. */
+const SCROLL_STEP = 400;
 const FEED_TITLE = 'Bản tin thử số';
+const JOB_TITLE = 'Việc số';
+const GOALS = { startup: 1.5, frameP95: 33.4, longTask: 50, hermes: 1.3, web: 2, flat: 0.1 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-const verdict = (ok: boolean) => (ok ? 'met' : '**missed**');
+const bytes = (n: number) => n.toLocaleString('en-US');
+const msOf = (s: Spread) => `${s.median.toFixed(0)} ms (${s.low.toFixed(0)}–${s.high.toFixed(0)})`;
+const countOf = (s: Spread) => `${s.median.toFixed(0)} (${s.low.toFixed(0)}–${s.high.toFixed(0)})`;
+const mbOf = (s: Spread) => `${mb(s.median)} (${mb(s.low)}–${mb(s.high)})`;
+const times = (s: Spread) => `${s.median.toFixed(2)}× (${s.low.toFixed(2)}–${s.high.toFixed(2)})`;
+const mark = (v: string) => (v === 'met' ? 'met' : v === 'missed' ? '**missed**' : `_${v}_`);
 
 type Size = { raw: number; gzip: number; file: string };
+type Variant = 'baseline' | 'fuller' | 'app';
 
 async function build(root: string, platform: Platform, outDir: string, sourceMaps = false) {
   const result = await exportBundle(root, platform, outDir, { sourceMaps });
@@ -63,38 +86,58 @@ async function build(root: string, platform: Platform, outDir: string, sourceMap
   return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length, file: result.files[0] };
 }
 
-function baselineProject(work: string): string {
-  const dir = path.join(work, 'baseline');
+/** A baseline project in `work`: the template, with the fuller one's files laid over it. */
+function baselineProject(work: string, variant: 'baseline' | 'fuller'): string {
+  const dir = path.join(work, variant);
   cpSync(path.join(PROJECT_ROOT, 'bench', 'baseline-template'), dir, { recursive: true });
+  if (variant === 'fuller') {
+    cpSync(path.join(PROJECT_ROOT, 'bench', 'baseline-gestures'), dir, { recursive: true });
+  }
   symlinkSync(path.join(PROJECT_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
-async function newPage(browser: Browser): Promise<Page> {
+type Built = { web: Size; android: Size; webDir: string };
+
+async function buildAll(work: string): Promise<Record<Variant, Built>> {
+  const lane = async (variant: Variant): Promise<Built> => {
+    const root = variant === 'app' ? PROJECT_ROOT : baselineProject(work, variant);
+    const webDir = path.join(work, `${variant}-web`);
+    const sourceMaps = variant === 'app';
+    const web = await build(root, 'web', webDir, sourceMaps);
+    const android = await build(root, 'android', path.join(work, `${variant}-android`), sourceMaps);
+    return { web, android, webDir };
+  };
+  // One lane per project: a project's two exports share its Metro cache, so they go one by one.
+  const [app, baseline, fuller] = await Promise.all([
+    lane('app'),
+    lane('baseline'),
+    lane('fuller'),
+  ]);
+  return { app, baseline, fuller };
+}
+
+type Session = { page: Page; cdp: CDPSession; close: () => Promise<void> };
+
+/**
+ * A fresh page at the phone's size whose CPU runs `rate` times slower, already on the server's
+ * origin (a portal page), so the slowdown holds for the app's own load that follows.
+ */
+async function openSession(browser: Browser, server: DemoPortal, rate: number): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN' });
-  return context.newPage();
+  // tsx keeps the names of functions through a helper that the page lacks.
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  await page.goto(`${server.origin}/chi-tiet-tin-tuc/bench`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp, close: () => context.close() };
 }
 
-type Shown = { shown: number; elements: number };
-
-const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
-
-/** Milliseconds from navigation start until the baseline's first screen shows its text. */
-async function baselineFirstScreen(browser: Browser, server: DemoPortal): Promise<Shown> {
-  const page = await newPage(browser);
-  await page.goto(server.origin);
-  const handle = await page.waitForFunction(
-    () => (document.body.textContent ?? '').includes('Baseline first screen') && performance.now(),
-    undefined,
-    { polling: 'raf', timeout: 30000 },
-  );
-  const shown = (await handle.jsonValue()) as number;
-  const elements = await elementCount(page);
-  await page.context().close();
-  return { shown, elements };
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
-
-type HomeRun = Shown & { portal: number };
 
 const HOME_PATHS = [
   'smartapi/jsonbannerstamsu',
@@ -103,19 +146,12 @@ const HOME_PATHS = [
   'smartapi/JsonNewsHTDHCStart',
 ];
 
-type Post = { PostTitle?: unknown };
-type Banner = { BannerImage?: unknown };
-
-/**
- * Milliseconds from navigation start until home shows both banners (pictures loaded) and the first
- * card of each of its three previews; and the longest of the portal's four answers.
- */
-async function homeFullyShown(browser: Browser, portal: DemoPortal): Promise<HomeRun> {
-  const page = await newPage(browser);
+/** One load of the app at full speed: the titles of home's previews and its two banners. */
+async function homeWatch(browser: Browser, portal: DemoPortal): Promise<StartupWatch> {
+  const { page, close } = await openSession(browser, portal, 1);
   const bodies = new Map<string, unknown>();
   page.on('response', (response) => {
-    const url = new URL(response.url());
-    const name = HOME_PATHS.find((p) => url.pathname.endsWith(`/portal/${p}`));
+    const name = HOME_PATHS.find((p) => new URL(response.url()).pathname.endsWith(`/portal/${p}`));
     if (name) void response.json().then((body: unknown) => bodies.set(name, body));
   });
   await page.goto(portal.origin);
@@ -124,51 +160,52 @@ async function homeFullyShown(browser: Browser, portal: DemoPortal): Promise<Hom
     if (Date.now() > deadline) throw new Error('home never asked the portal for all four lists');
     await new Promise((r) => setTimeout(r, 20));
   }
-  const posts = (name: string) =>
-    ((bodies.get(name) as { qorvwebposts?: Post[] })?.qorvwebposts ?? []) as Post[];
-  const titles = HOME_PATHS.slice(1).map((p) => String(posts(p)[0]?.PostTitle ?? ''));
-  const banners = (
-    ((bodies.get(HOME_PATHS[0]) as { qorvbanners?: Banner[] })?.qorvbanners ?? []) as Banner[]
-  )
+  await close();
+  const list = (name: string, key: string): Record<string, unknown>[] => {
+    const value = (bodies.get(name) as Record<string, unknown> | null)?.[key];
+    return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
+  };
+  const titles = HOME_PATHS.slice(1).map((p) =>
+    String(list(p, 'qorvwebposts')[0]?.PostTitle ?? ''),
+  );
+  const pictures = list(HOME_PATHS[0], 'qorvbanners')
     .slice(0, 2)
     .map((b) => String(b.BannerImage ?? ''));
-  const handle = await page.waitForFunction(
-    ({ titles, banners }) => {
-      const labels = Array.from(document.querySelectorAll('[aria-label]'), (e) =>
-        e.getAttribute('aria-label'),
-      );
-      // A card's label holds its whole title among its other texts (date, author).
-      const cards = titles.every((t) => labels.some((l) => l?.includes(t)));
-      const pictures = banners.every((src) =>
-        Array.from(document.images).some(
-          (img) => img.src === src && img.complete && img.naturalWidth > 0,
-        ),
-      );
-      return cards && pictures && performance.now();
-    },
-    { titles, banners },
-    { polling: 'raf', timeout: 30000 },
-  );
-  const shown = (await handle.jsonValue()) as number;
-  const portalMs = await page.evaluate((paths) => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const durations = entries
-      .filter((e) => paths.some((p) => new URL(e.name).pathname.endsWith(`/portal/${p}`)))
-      .map((e) => e.responseEnd - e.startTime);
-    return Math.max(0, ...durations);
-  }, HOME_PATHS);
-  const elements = await elementCount(page);
-  await page.context().close();
-  return { shown, portal: portalMs, elements };
+  if (titles.some((t) => !t) || pictures.length < 2) {
+    throw new Error('the demo portal sent home no posts or fewer than two banners');
+  }
+  return { firstText: 'Tamsu College', titles, allTitles: titles, pictures };
 }
 
-type FeedRun = {
-  firstCard: number;
-  answer: number;
-  mounted: number;
-  onScreen: number;
-  heap: number;
+const BASELINE_WATCH: StartupWatch = {
+  firstText: 'Baseline first screen',
+  titles: [],
+  allTitles: [],
+  pictures: [],
 };
+
+async function startup(
+  browser: Browser,
+  server: DemoPortal,
+  watch: StartupWatch,
+  rate: number,
+  profile?: string,
+): Promise<{ record: StartupRecord; profile?: CpuProfile }> {
+  const session = await openSession(browser, server, rate);
+  await session.page.addInitScript(startupRecorder, watch);
+  if (profile) {
+    await session.cdp.send('Profiler.enable');
+    await session.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.cdp.send('Profiler.start');
+  }
+  await session.page.goto(server.origin);
+  const record = await waitForStartup(session.page, watch.titles.length > 0);
+  const taken = profile
+    ? ((await session.cdp.send('Profiler.stop')).profile as unknown as CpuProfile)
+    : undefined;
+  await session.close();
+  return { record, profile: taken };
+}
 
 const feedPosts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -178,15 +215,63 @@ const feedPosts = (n: number) =>
     Web: `https://portal.example/chi-tiet-tin-tuc/ban-tin-${i + 1}`,
   }));
 
-/** The notification tab with n posts from the portal. */
-async function notificationFeed(browser: Browser, portal: DemoPortal, n: number): Promise<FeedRun> {
+const jobPostings = (n: number) => ({
+  qorvwebposts: [
+    {
+      PostParentTitle: 'Nhiều tin',
+      data: Array.from({ length: n }, (_, i) => ({
+        postTitle: `${JOB_TITLE} ${i + 1}`,
+        PostUserName: 'Phòng Công tác sinh viên',
+        PostCreateDate: `/Date(${Date.UTC(2025, 0, 1) + i * 3600000}+0700)/`,
+      })),
+    },
+  ],
+});
+
+/** Waits until the cards labelled `text` stop changing in number (the list filled its window). */
+async function settledCards(page: Page, text: string) {
+  let last = await cardsWith(page, text);
+  for (let steady = 0, waited = 0; steady < 3 && waited < 6000; waited += 250) {
+    await page.waitForTimeout(250);
+    const now = await cardsWith(page, text);
+    steady = now.mounted === last.mounted && now.elements === last.elements ? steady + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** The app with home loaded, the notification feed's next answer holding n posts. */
+async function appWithFeed(browser: Browser, portal: DemoPortal, n: number, rate: number) {
   portal.clearFaults();
-  const page = await newPage(browser);
+  const session = await openSession(browser, portal, rate);
+  const { page } = session;
+  portal.clearRequests();
   await page.goto(portal.origin);
-  await page.getByRole('tab', { name: 'Thông báo' }).waitFor({ state: 'visible', timeout: 30000 });
-  // Home has asked for its own four notifications by now; from here on the feed gets n posts.
+  // Home asks for its own four notifications first; from then on the feed gets n posts.
+  const deadline = Date.now() + 60000;
+  while (!portal.requests().some((r) => r.path.startsWith('smartapi/jsonnewspoststart'))) {
+    if (Date.now() > deadline) throw new Error('home never asked for its notifications');
+    await page.waitForTimeout(20);
+  }
+  await page.getByRole('tab', { name: 'Thông báo' }).waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForLoadState('networkidle');
   portal.setFault('smartapi/jsonnewspoststart', { body: { qorvwebposts: feedPosts(n) } });
+  return session;
+}
+
+type FeedRun = {
+  firstCard: number;
+  answer: number;
+  mounted: number;
+  onScreen: number;
+  elements: number;
+  heap: number;
+};
+
+/** The notification tab with n posts from the portal, at 4x. */
+async function notificationFeed(browser: Browser, portal: DemoPortal, n: number): Promise<FeedRun> {
+  const session = await appWithFeed(browser, portal, n, 4);
+  const { page } = session;
   await page.evaluate(() => {
     const w = window as unknown as { benchPressed?: number };
     document.addEventListener('pointerdown', () => (w.benchPressed ??= performance.now()), {
@@ -206,18 +291,7 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
     { polling: 'raf', timeout: 60000 },
   );
   const firstCard = (await handle.jsonValue()) as number;
-  // Let the list finish its follow-up batches before counting.
-  await page.waitForTimeout(1500);
-  const counts = await page.evaluate((prefix) => {
-    const cards = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter((e) =>
-      (e.getAttribute('aria-label') ?? '').includes(prefix),
-    );
-    const onScreen = cards.filter((e) => {
-      const r = e.getBoundingClientRect();
-      return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
-    }).length;
-    return { mounted: cards.length, onScreen };
-  }, FEED_TITLE);
+  const counts = await settledCards(page, FEED_TITLE);
   // The feed's own request, from the press on: how much of the wait is the portal's.
   const answer = await page.evaluate(() => {
     const w = window as unknown as { benchPressed?: number };
@@ -230,12 +304,64 @@ async function notificationFeed(browser: Browser, portal: DemoPortal, n: number)
     );
     return Math.max(0, ...entries.map((e) => e.responseEnd - e.startTime));
   });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  await page.context().close();
+  const heap = await heapAfterGc(session.cdp);
+  await session.close();
   portal.clearFaults();
   return { firstCard, answer, ...counts, heap };
+}
+
+type ScrollList = 'notifications' | 'jobs';
+const SCROLL_NAMES: Record<ScrollList, string> = {
+  notifications: 'notification feed',
+  jobs: 'job postings grid',
+};
+
+/** One scroll at 4x of a list holding n records, from its top to its last card. */
+async function scrollList(
+  browser: Browser,
+  portal: DemoPortal,
+  list: ScrollList,
+  n: number,
+): Promise<ScrollRun> {
+  let session: Session;
+  let text: string;
+  let lastText: string;
+  if (list === 'notifications') {
+    session = await appWithFeed(browser, portal, n, 4);
+    await clickOnTop(session.page, 'Thông báo');
+    text = FEED_TITLE;
+    lastText = `${FEED_TITLE} ${n}:`;
+  } else {
+    portal.clearFaults();
+    portal.setFault('smartAPI/JsonNewsTuyenDung', { body: jobPostings(n) });
+    session = await openSession(browser, portal, 4);
+    await session.page.goto(portal.origin);
+    await clickOnTop(session.page, 'Việc làm', 60000);
+    await clickOnTop(session.page, 'Nhiều tin', 60000);
+    text = JOB_TITLE;
+    lastText = `${JOB_TITLE} ${n}`;
+  }
+  await session.page.waitForFunction(
+    (t) =>
+      Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
+        (e.getAttribute('aria-label') ?? '').includes(t),
+      ),
+    `${text} 1`,
+    { timeout: 60000 },
+  );
+  await settledCards(session.page, text);
+  const run = await scrollToEnd(session.page, {
+    text,
+    lastText,
+    step: SCROLL_STEP,
+    maxMs: 180000,
+  });
+  console.log(
+    `  ${run.frames.length} frames, p95 ${quantile(run.frames, 0.95).toFixed(1)} ms, ${run.blank} blank${run.reachedEnd ? '' : `, did not reach the end: ${JSON.stringify({ at: run.position, last: run.lastLabels })}`}`,
+  );
+  await session.close();
+  portal.clearFaults();
+  return run;
 }
 
 type LogRow = { mode: string; action: string; mean: number; p95: number };
@@ -256,161 +382,281 @@ async function actionLogCost(): Promise<LogRow[]> {
   return rows;
 }
 
+/** The list rotated by `by`: each round starts with another variant, so none always goes first. */
+const rotate = <T>(list: readonly T[], by: number) =>
+  list.map((_, i) => list[(i + by) % list.length]);
+
+const versionOf = (name: string) =>
+  String(
+    (
+      JSON.parse(
+        readFileSync(path.join(PROJECT_ROOT, 'node_modules', name, 'package.json'), 'utf8'),
+      ) as { version?: unknown }
+    ).version,
+  );
+
+type StartupRuns = Record<Variant, StartupRecord[]>;
+
 async function main(): Promise<void> {
   const started = Date.now();
+  const loadAtStart = loadavg()[0];
   const work = mkdtempSync(path.join(tmpdir(), 'tamsu-bench-'));
   const out: string[] = [];
   try {
-    console.log('Building the app and the baseline (web and Hermes)...');
-    const baseline = baselineProject(work);
-    const appWebDir = path.join(work, 'app-web');
-    const baseWebDir = path.join(work, 'baseline-web');
-    const sizes: Record<string, { app: Size; base: Size }> = {
-      web: {
-        app: await build(PROJECT_ROOT, 'web', appWebDir, true),
-        base: await build(baseline, 'web', baseWebDir),
-      },
-      android: {
-        app: await build(PROJECT_ROOT, 'android', path.join(work, 'app-android')),
-        base: await build(baseline, 'android', path.join(work, 'baseline-android')),
-      },
-    };
-    const owners = bytesByOwner(sizes.web.app.file, `${sizes.web.app.file}.map`);
+    console.log('Building the app and both baselines (web and Hermes)...');
+    const built = await buildAll(work);
+    const webOwners = bytesByOwner(built.app.web.file, `${built.app.web.file}.map`);
+    const hermesOwners = bytesByOwner(built.app.android.file, `${built.app.android.file}.map`);
 
-    console.log(`Chromium: ${RUNS} page loads each...`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
-    const appServer = await startDemoPortal({
-      port: 0,
-      host: '127.0.0.1',
-      distDir: appWebDir,
-      faults: true,
-      quiet: true,
-    });
-    const baseServer = await startDemoPortal({
-      port: 0,
-      host: '127.0.0.1',
-      distDir: baseWebDir,
-      quiet: true,
-    });
-    const baseRuns: Shown[] = [];
-    const homeRuns: HomeRun[] = [];
-    const feed = new Map<number, FeedRun[]>();
+    const servers = {} as Record<Variant, DemoPortal>;
+    for (const variant of ['app', 'baseline', 'fuller'] as const) {
+      servers[variant] = await startDemoPortal({
+        port: 0,
+        host: '127.0.0.1',
+        distDir: built[variant].webDir,
+        faults: variant === 'app',
+        quiet: true,
+      });
+    }
+    const startups: Record<number, StartupRuns> = {};
+    let profile: CpuProfile | undefined;
+    const feed = new Map<number, FeedRun[]>(FEED_SIZES.map((n) => [n, []]));
+    const scrolls: { list: ScrollList; n: number; run: ScrollRun }[] = [];
     try {
-      // One unmeasured load of each first, so the server's file cache is warm for both.
-      await baselineFirstScreen(browser, baseServer);
-      await homeFullyShown(browser, appServer);
-      for (let i = 0; i < RUNS; i++) {
-        baseRuns.push(await baselineFirstScreen(browser, baseServer));
-        homeRuns.push(await homeFullyShown(browser, appServer));
+      const appWatch = await homeWatch(browser, servers.app);
+      const watchOf = (v: Variant) => (v === 'app' ? appWatch : BASELINE_WATCH);
+      // One unmeasured load of each first, so the servers' file caches are warm.
+      for (const v of ['baseline', 'fuller', 'app'] as const) {
+        await startup(browser, servers[v], watchOf(v), 1);
       }
-      for (const n of FEED_SIZES) {
-        const runs: FeedRun[] = [];
-        for (let i = 0; i < FEED_RUNS; i++)
-          runs.push(await notificationFeed(browser, appServer, n));
-        feed.set(n, runs);
+      console.log(`Start-up: ${ROUNDS} rounds of three loads at ${RATES.join('x and ')}x...`);
+      for (const rate of RATES) startups[rate] = { baseline: [], fuller: [], app: [] };
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const rate of rotate(RATES, round)) {
+          for (const v of rotate(['baseline', 'fuller', 'app'] as const, round)) {
+            startups[rate][v].push((await startup(browser, servers[v], watchOf(v), rate)).record);
+          }
+        }
+      }
+      console.log('CPU profile of one start-up at 4x...');
+      profile = (await startup(browser, servers.app, appWatch, 4, 'profile')).profile;
+
+      console.log(`Notification feed at 4x: ${ROUNDS} rounds of ${FEED_SIZES.join(', ')} posts...`);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const n of rotate(FEED_SIZES, round)) {
+          feed.get(n)!.push(await notificationFeed(browser, servers.app, n));
+        }
+      }
+      for (const list of ['notifications', 'jobs'] as const) {
+        for (const n of SCROLL_SIZES) {
+          console.log(`Scrolling the ${SCROLL_NAMES[list]} at 4x, ${n} records...`);
+          scrolls.push({ list, n, run: await scrollList(browser, servers.app, list, n) });
+        }
       }
     } finally {
       await browser.close();
-      await appServer.close();
-      await baseServer.close();
+      for (const server of Object.values(servers)) await server.close();
     }
 
     console.log('Action log...');
     const log = await actionLogCost();
 
     // ---- the report
-    const baseFirst = median(baseRuns.map((r) => r.shown));
-    const homeShown = median(homeRuns.map((r) => r.shown));
-    const portalAnswer = median(homeRuns.map((r) => r.portal));
-    const homeGoal = 1.5 * baseFirst + portalAnswer;
+    const cores = cpus().length;
     out.push(
       '# Performance',
       '',
-      `Measured by \`npm run bench\` (${RUNS} page loads per figure, medians) on ${new Date().toISOString().slice(0, 10)}.`,
-      'Every figure stands beside a baseline measured in the same run: the smallest Expo app of the same',
-      'SDK with a native stack, a right-hand drawer and bottom tabs (two text screens), built from',
-      "`bench/baseline-template/` with this project's node_modules. On the phone the drawer brings",
-      "react-native-reanimated and react-native-gesture-handler into the baseline's Hermes bundle; the",
-      'web build of the drawer needs neither, and the web build of the app leaves both out too.',
-      'Browser figures come from headless Chromium at 412 × 860 against the demo portal on this machine.',
+      `Measured by \`npm run bench\`${QUICK ? ' --quick' : ''} on ${new Date().toISOString().slice(0, 10)}: Expo SDK ${versionOf('expo').split('.')[0]} (expo ${versionOf('expo')}), React Native ${versionOf('react-native')}.`,
+      `The machine has ${cores} cores; its load average was ${loadAtStart.toFixed(1)} when the run started${loadAtStart >= 1 ? ': it was shared with other work (tests and browsers of other people), which is the noise the figures below are weighed against' : ''}.`,
+      '',
+      'Every figure stands beside two baselines built and measured in the same run with this',
+      "project's node_modules: the **baseline**, the smallest Expo app of the same SDK with a native",
+      'stack, a right-hand drawer and bottom tabs (two text screens, `bench/baseline-template/`), and',
+      'the **fuller baseline**, the same inside a `GestureHandlerRootView` and drawn through a',
+      'reanimated view, as most apps of this kind start (`bench/baseline-gestures/`). On the phone',
+      'the drawer brings gesture handler and reanimated into both; on the web only the fuller one',
+      "holds them, and the app's web build leaves them out. Browser figures come from headless",
+      'Chromium at 412 × 860 against the demo portal on this machine, with the CPU slowed 4x',
+      '(`Emulation.setCPUThrottlingRate`, as a mid-range phone) unless a table says 1x.',
+      '',
+      `Timings are taken in ${ROUNDS} rounds; in each round the app and both baselines load one after`,
+      'another, each round in another order. A figure is the median with the middle half of the runs',
+      'beside it (lower to upper quartile). A ratio is taken round by round (each load against the',
+      "same round's baseline load) and given as the median of the rounds with their middle half.",
+      'A goal is **met** when the whole middle half is within it, **missed** when the whole middle',
+      'half is beyond it, and _inside the spread_ when the runs do not decide it. Sizes come from',
+      'deterministic builds and have no spread.',
       '',
       '## Bundles',
       '',
-      '| bundle | app | baseline | ratio | goal |',
-      '|---|---|---|---|---|',
+      '| bundle | app | baseline | fuller baseline | app / baseline | app / fuller | goal |',
+      '|---|---|---|---|---|---|---|',
     );
-    const webRatio = sizes.web.app.gzip / sizes.web.base.gzip;
-    const hermesRatio = sizes.android.app.raw / sizes.android.base.raw;
-    out.push(
-      `| web JS, raw | ${mb(sizes.web.app.raw)} | ${mb(sizes.web.base.raw)} | ${ratio(sizes.web.app.raw, sizes.web.base.raw)} | |`,
-      `| web JS, gzip | ${kb(sizes.web.app.gzip)} | ${kb(sizes.web.base.gzip)} | ${ratio(sizes.web.app.gzip, sizes.web.base.gzip)} | at most 2× (${verdict(webRatio <= 2)}) |`,
-      `| Android Hermes, raw | ${mb(sizes.android.app.raw)} | ${mb(sizes.android.base.raw)} | ${ratio(sizes.android.app.raw, sizes.android.base.raw)} | at most 1.3× (${verdict(hermesRatio <= 1.3)}) |`,
-      `| Android Hermes, gzip | ${mb(sizes.android.app.gzip)} | ${mb(sizes.android.base.gzip)} | ${ratio(sizes.android.app.gzip, sizes.android.base.gzip)} | |`,
-      '',
-      "The largest parts of the app's web bundle (generated bytes, from its source map):",
-      '',
-      '| part | size |',
-      '|---|---|',
-      ...owners.slice(0, 12).map(([owner, bytes]) => `| ${owner} | ${kb(bytes)} |`),
-      '',
-      '## Home fully shown',
-      '',
-      '| figure | value | goal |',
-      '|---|---|---|',
-      `| baseline: navigation start to its first screen | ${ms(baseFirst)} | |`,
-      `| the portal's slowest answer of the four home loads | ${ms(portalAnswer)} | |`,
-      `| app: navigation start to home with both banners and its three previews | ${ms(homeShown)} (${ratio(homeShown, baseFirst)} the baseline) | at most 1.5 × baseline + portal answer = ${ms(homeGoal)} (${verdict(homeShown <= homeGoal)}) |`,
-      '',
-      `The app's home holds ${median(homeRuns.map((r) => r.elements))} page elements once shown, the baseline's first screen ${median(baseRuns.map((r) => r.elements))}:`,
-      'the tab bar, the header, the slider, eight shortcut tiles and twelve cards against two navigators',
-      'and a line of text; the drawer draws its fourteen entries only when it first opens. Nearly all',
-      'of the time goes into drawing them (React, react-native-web and the navigators measuring their',
-      'frames) in one task after the bundle has run; the four home lists are asked for when it ends.',
-      'What start-up work could wait does: the web bundle runs a module when it is first used (the',
-      'screens, forms and services home does not need wait until they are opened), the web build draws',
-      'before the fonts arrive and is not drawn again when they do, and the shortcut row and the slider',
-      'draw again only when their own data changes, not with each of the seven actions of the four',
-      'home loads.',
-      '',
-      '## Notification feed',
-      '',
-      'Time from the tab press to the first card, cards in the page after the list settled (and how',
-      `many of them are on the screen), script heap after a garbage collection; medians of ${FEED_RUNS} runs.`,
-      'Ratios are against the 200-post figures. Goals: flat from 200 to 2,000 posts (within 10 %), and',
-      'at most about two screenfuls of cards mounted.',
-      '',
-      "| posts | first card | of which the portal's answer | cards in the page | on screen | script heap |",
-      '|---|---|---|---|---|---|',
-    );
-    const feedMedian = (n: number, pick: (r: FeedRun) => number) => median(feed.get(n)!.map(pick));
-    const ref = {
-      firstCard: feedMedian(200, (r) => r.firstCard),
-      mounted: feedMedian(200, (r) => r.mounted),
-      heap: feedMedian(200, (r) => r.heap),
-    };
-    for (const n of FEED_SIZES) {
-      const first = feedMedian(n, (r) => r.firstCard);
-      const mounted = feedMedian(n, (r) => r.mounted);
-      const heap = feedMedian(n, (r) => r.heap);
+    const sizeRow = (
+      name: string,
+      pick: (b: Built) => number,
+      show: (n: number) => string,
+      goal?: number,
+    ) => {
+      const [a, b, f] = [pick(built.app), pick(built.baseline), pick(built.fuller)];
+      const verdicts = goal
+        ? `at most ${goal}× of both (${a / b <= goal ? 'met' : '**missed**'} / ${a / f <= goal ? 'met' : '**missed**'})`
+        : '';
       out.push(
-        `| ${n} | ${ms(first)} (${ratio(first, ref.firstCard)}) | ${ms(feedMedian(n, (r) => r.answer))} | ${mounted} (${ratio(mounted, ref.mounted)}) | ${feedMedian(n, (r) => r.onScreen)} | ${mb(heap)} (${ratio(heap, ref.heap)}) |`,
+        `| ${name} | ${show(a)} | ${show(b)} | ${show(f)} | ${(a / b).toFixed(3)}× | ${(a / f).toFixed(3)}× | ${verdicts} |`,
+      );
+    };
+    sizeRow('web JS, raw', (b) => b.web.raw, mb);
+    sizeRow('web JS, gzip', (b) => b.web.gzip, kb, GOALS.web);
+    sizeRow('Android Hermes, raw', (b) => b.android.raw, mb, GOALS.hermes);
+    sizeRow('Android Hermes, bytes', (b) => b.android.raw, bytes);
+    sizeRow('Android Hermes, gzip', (b) => b.android.gzip, mb);
+    out.push(
+      '',
+      "The production exports drop the exports nothing imports (Expo's tree shaking, set in `.env`);",
+      "the baselines keep Expo's default settings.",
+      '',
+      "The largest parts of the app's bundles (generated bytes, from their source maps; Hermes",
+      'counts the bytecode of each function, not the string table):',
+      '',
+      '| part | web | Hermes |',
+      '|---|---|---|',
+    );
+    const hermesOf = new Map(hermesOwners);
+    for (const [owner, size] of webOwners.slice(0, 16)) {
+      out.push(
+        `| ${owner} | ${kb(size)} | ${hermesOf.has(owner) ? kb(hermesOf.get(owner)!) : ''} |`,
       );
     }
-    const at2000 = {
-      firstCard: feedMedian(2000, (r) => r.firstCard),
-      mounted: feedMedian(2000, (r) => r.mounted),
-      heap: feedMedian(2000, (r) => r.heap),
-      onScreen: feedMedian(2000, (r) => r.onScreen),
-    };
-    const figureNames = { firstCard: 'first card', mounted: 'cards in the page', heap: 'heap' };
-    const flat = (['firstCard', 'mounted', 'heap'] as const)
-      .filter((k) => at2000[k] > ref[k] * 1.1)
-      .map((k) => figureNames[k]);
+
+    for (const rate of RATES) {
+      const runs = startups[rate];
+      const at = (v: Variant, key: keyof StartupRecord) => runs[v].map((r) => r[key]?.at ?? NaN);
+      const elements = (v: Variant, key: keyof StartupRecord) =>
+        spreadOf(runs[v].map((r) => r[key]?.elements ?? NaN));
+      const base = at('baseline', 'firstScreen');
+      const fuller = at('fuller', 'firstScreen');
+      const row = (name: string, values: number[], els: Spread, goal?: boolean) => {
+        const vb = roundRatios(values, base);
+        const vf = roundRatios(values, fuller);
+        const verdict = goal ? ` ${mark(atMost(vf, GOALS.startup))}` : '';
+        return `| ${name} | ${msOf(spreadOf(values))} | ${times(vb)} | ${times(vf)}${verdict} | ${countOf(els)} |`;
+      };
+      out.push(
+        '',
+        `## Start-up, CPU ${rate}x${rate === 4 ? ' (the headline)' : ''}`,
+        '',
+        'From navigation start to the frame that first shows it; page elements in that frame.',
+        `${rate === 4 ? `Goal: home's first post title within ${GOALS.startup}× of the fuller baseline's first screen.` : ''}`,
+        '',
+        '| what shows | time | against the baseline | against the fuller baseline | page elements |',
+        '|---|---|---|---|---|',
+        `| baseline: its first screen | ${msOf(spreadOf(base))} | | | ${countOf(elements('baseline', 'firstScreen'))} |`,
+        `| fuller baseline: its first screen | ${msOf(spreadOf(fuller))} | ${times(roundRatios(fuller, base))} | | ${countOf(elements('fuller', 'firstScreen'))} |`,
+        row(
+          "app: home's first frame (its header)",
+          at('app', 'firstScreen'),
+          elements('app', 'firstScreen'),
+        ),
+        row(
+          "app: home's first post title",
+          at('app', 'firstTitle'),
+          elements('app', 'firstTitle'),
+          rate === 4,
+        ),
+        row(
+          'app: home fully shown (both banners, three previews)',
+          at('app', 'full'),
+          elements('app', 'full'),
+        ),
+      );
+    }
+
+    if (profile) {
+      const bundleName = path.basename(built.app.web.file);
+      const owners = selfTimeByOwner(profile, bundleName, `${built.app.web.file}.map`);
+      const total = owners.reduce((sum, [, t]) => sum + t, 0);
+      out.push(
+        '',
+        "## Where the app's start-up time goes, CPU 4x",
+        '',
+        'Self time in one CPU profile from navigation start to home fully shown, by the package whose',
+        "code ran (through the web bundle's source map):",
+        '',
+        '| code | self time | share |',
+        '|---|---|---|',
+        ...owners
+          .slice(0, 14)
+          .map(([o, t]) => `| ${o} | ${t.toFixed(0)} ms | ${((100 * t) / total).toFixed(0)} % |`),
+      );
+    }
+
     out.push(
       '',
-      `- Flat from 200 to 2,000: ${flat.length ? `**missed** (${flat.join(', ')}: more than 10 % up)` : 'met'}.`,
-      `- Mounted at 2,000 posts: ${at2000.mounted} cards, ${at2000.onScreen} on the screen: ${verdict(at2000.mounted <= Math.max(2 * at2000.onScreen + 2, 1))} (goal: about two screenfuls).`,
-      `- Time to the first card at 2,000 posts: ${ratio(at2000.firstCard, baseFirst)} the baseline's first screen.`,
+      '## Scrolling, CPU 4x',
+      '',
+      `Each list scrolled from its top to its last card by ${SCROLL_STEP} px a frame, every frame sampled`,
+      "as it is painted: the time between frames, the main thread's tasks over 50 ms, and the cards",
+      "in the list's view. A blank frame shows no card in the list's view; a thin one has cards over",
+      `less than half of it. Goals: 95th percentile frame at most ${GOALS.frameP95} ms, no task over`,
+      `${GOALS.longTask} ms, no blank frame.`,
+      '',
+      '| list | records | frames | frame median | frame p95 | longest frame | tasks over 50 ms (longest) | blank / thin frames | fewest cards in view | goals |',
+      '|---|---|---|---|---|---|---|---|---|---|',
+    );
+    for (const { list, n, run } of scrolls) {
+      const p95 = quantile(run.frames, 0.95);
+      const longest = Math.max(0, ...run.frames);
+      const tasks = run.longTasks.filter((d) => d > GOALS.longTask);
+      const goals = [
+        `p95 ${p95 <= GOALS.frameP95 ? 'met' : '**missed**'}`,
+        `tasks ${tasks.length ? '**missed**' : 'met'}`,
+        `blank ${run.blank ? '**missed**' : 'met'}`,
+        ...(run.reachedEnd ? [] : ['**did not reach the end**']),
+      ].join(', ');
+      out.push(
+        `| ${SCROLL_NAMES[list]} | ${bytes(n)} | ${run.frames.length} | ${quantile(run.frames, 0.5).toFixed(1)} ms | ${p95.toFixed(1)} ms | ${longest.toFixed(0)} ms | ${tasks.length} (${Math.max(0, ...tasks).toFixed(0)} ms) | ${run.blank} / ${run.thin} | ${run.fewestCards} | ${goals} |`,
+      );
+    }
+
+    const feedOf = (n: number, pick: (r: FeedRun) => number) => feed.get(n)!.map(pick);
+    out.push(
+      '',
+      '## Notification feed, CPU 4x',
+      '',
+      'Time from the tab press to the first card, cards in the page once the list settled (and how',
+      'many of them on the screen), page elements then, script heap after a garbage collection.',
+      'Ratios against the 200-post figures of the same round. Goals: flat from 200 posts on (within',
+      `${GOALS.flat * 100} %), and at most about two screenfuls of cards mounted.`,
+      '',
+      "| posts | first card | against 200 | of which the portal's answer | cards in the page | on screen | page elements | against 200 | script heap | against 200 |",
+      '|---|---|---|---|---|---|---|---|---|---|',
+    );
+    const ref = {
+      firstCard: feedOf(200, (r) => r.firstCard),
+      elements: feedOf(200, (r) => r.elements),
+      heap: feedOf(200, (r) => r.heap),
+    };
+    for (const n of FEED_SIZES) {
+      const first = feedOf(n, (r) => r.firstCard);
+      const els = feedOf(n, (r) => r.elements);
+      const heap = feedOf(n, (r) => r.heap);
+      const against = (v: number[], r: number[]) => {
+        if (n === 200) return '';
+        const ratio = roundRatios(v, r);
+        return n > 200 ? `${times(ratio)} ${mark(flat(ratio, GOALS.flat))}` : times(ratio);
+      };
+      out.push(
+        `| ${bytes(n)} | ${msOf(spreadOf(first))} | ${against(first, ref.firstCard)} | ${msOf(spreadOf(feedOf(n, (r) => r.answer)))} | ${countOf(spreadOf(feedOf(n, (r) => r.mounted)))} | ${countOf(spreadOf(feedOf(n, (r) => r.onScreen)))} | ${countOf(spreadOf(els))} | ${against(els, ref.elements)} | ${mbOf(spreadOf(heap))} | ${against(heap, ref.heap)} |`,
+      );
+    }
+    const largest = FEED_SIZES[FEED_SIZES.length - 1];
+    const mounted = spreadOf(feedOf(largest, (r) => r.mounted)).median;
+    const onScreen = spreadOf(feedOf(largest, (r) => r.onScreen)).median;
+    out.push(
+      '',
+      `Mounted at ${bytes(largest)} posts: ${mounted} cards, ${onScreen} on the screen: ${mounted <= 2 * onScreen + 2 ? 'met' : '**missed**'} (goal: about two screenfuls).`,
       '',
       '## One store action with the action log on, 2,000 posts in the tree',
       '',
@@ -423,17 +669,19 @@ async function main(): Promise<void> {
     );
     for (const row of log) {
       const off = log.find((r) => r.mode === 'log off' && r.action === row.action);
-      const against = off && row.mode !== 'log off' ? `${ratio(row.mean, off.mean)}` : '';
-      const goal = row.mode === 'log off' ? '' : `under 2 ms (${verdict(row.mean < 2)})`;
+      const against = off && row.mode !== 'log off' ? `${(row.mean / off.mean).toFixed(2)}×` : '';
+      const goal =
+        row.mode === 'log off' ? '' : `under 2 ms (${row.mean < 2 ? 'met' : '**missed**'})`;
       out.push(
         `| ${row.mode} | ${row.action} | ${row.mean.toFixed(3)} ms | ${row.p95.toFixed(3)} ms | ${against} | ${goal} |`,
       );
     }
     out.push('', `The whole run took ${((Date.now() - started) / 1000).toFixed(0)} s.`, '');
-    const docs = path.join(PROJECT_ROOT, 'docs');
+    const docs = QUICK ? path.join(PROJECT_ROOT, '.tmp', 'bench') : path.join(PROJECT_ROOT, 'docs');
     mkdirSync(docs, { recursive: true });
     writeFileSync(path.join(docs, 'PERFORMANCE.md'), out.join('\n'));
     console.log(out.join('\n'));
+    console.log(`\nWritten to ${path.relative(PROJECT_ROOT, path.join(docs, 'PERFORMANCE.md'))}.`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
