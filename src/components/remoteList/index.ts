@@ -28,4 +28,3 @@ export {
   type RemoteListParts,
   type RemoteListView,
 } from './remoteList';
-export { isRecord, keepRecords } from './records';

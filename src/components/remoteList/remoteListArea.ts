@@ -4,7 +4,7 @@ import { defineArea, type Area, type AreaActions } from '@/app/store/defineArea'
 import type { CollectionEnvelope, CollectionKey, PortalAnswer } from '@/services/portalTypes';
 
 import { fetchOfList, type RemoteListThunk } from './fetchRemoteList';
-import { keepRecords } from './records';
+import { keepRecords } from '@/lib/records';
 
 /** Status fields every remote list area has. */
 export interface RemoteListStatus {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSelectAndOpen } from '@/app/featureController';
 import type { RootState } from '@/app/store';
 import { textOf } from '@/components/cards/postText';
-import { isRecord, keepRecords } from '@/components/remoteList/records';
+import { isRecord, keepRecords } from '@/lib/records';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { CategoryNewsRecord, SubCategoryRecord } from '@/services/portalTypes';
 import { webviewActions } from '@/screens/webview/area';

@@ -3,16 +3,14 @@ import { useCallback } from 'react';
 import { useFeatureController } from '@/app/featureController';
 import type { AppThunk } from '@/app/store';
 import { appActions } from '@/app/store/appArea';
+import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { postSignIn } from '@/services/endpoints';
 import type { UserRecord } from '@/services/portalTypes';
 import { setDataUser, setToken } from '@/services/signInStorage';
 import { accountActions } from '@/screens/account/area';
-import { signinActions, type SignInField } from './area';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { signinActions, type SignInField } from './area';
 
 /**
  * The sign-in sequence, each step after the previous one: start, the call, and on an answer whose

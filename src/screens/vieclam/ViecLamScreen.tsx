@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelectAndOpen } from '@/app/featureController';
 import { JobPostingCardList } from '@/components/cards';
 import { textOf } from '@/components/cards/postText';
-import { isRecord, keepRecords } from '@/components/remoteList/records';
+import { isRecord, keepRecords } from '@/lib/records';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { JobCategoryRecord, JobPostingRecord } from '@/services/portalTypes';
