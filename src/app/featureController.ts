@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { SelectedRow } from '@/components/cards';
 
@@ -53,17 +53,4 @@ export function useSelectAndOpen<T, N extends AppRouteName>(
     },
     [dispatch, navigation, store, route, params],
   );
-}
-
-/**
- * Runs `start` once per screen instance, after its first frame. The guard keeps it to once even
- * when React runs the effect again for the same instance (Strict Mode, changed callbacks).
- */
-export function useOnFirstShow(start: () => void) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, [start]);
 }

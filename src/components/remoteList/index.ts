@@ -3,28 +3,18 @@
 // loads a view.
 export {
   closeErrorPopUp,
-  createPlainListArea,
-  createRemoteListArea,
   remoteListHandlers,
-  type ListCall,
   type ListFaildPayload,
   type ListSuccessPayload,
-  type RemoteListArea,
-  type RemoteListConfig,
   type RemoteListState,
   type RemoteListStatus,
   type WindowSpec,
 } from './remoteListArea';
+export { fetchRemoteList, type RemoteListThunk } from './fetchRemoteList';
 export {
-  fetchOfList,
-  fetchRemoteList,
-  remoteListFetch,
-  type RemoteListSource,
-  type RemoteListThunk,
-} from './fetchRemoteList';
-export {
-  remoteList,
+  declareRemoteList,
+  listOfArea,
+  plainList,
   type RemoteList,
-  type RemoteListParts,
   type RemoteListView,
 } from './remoteList';

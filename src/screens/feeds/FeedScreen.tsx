@@ -1,7 +1,6 @@
 import { useSelectAndOpen } from '@/app/featureController';
 import { ImageCardList } from '@/components/cards';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
-import { useRemoteListController } from '@/components/remoteList/useRemoteList';
 import { webviewActions } from '@/screens/webview/area';
 
 import { eventList, hoatdongdoanList } from './area';
@@ -37,6 +36,3 @@ export function ListHoatDongDoanScreen() {
     />
   );
 }
-
-export const useListEventController = () => useRemoteListController(eventList);
-export const useListHoatDongDoanController = () => useRemoteListController(hoatdongdoanList);

@@ -1,9 +1,8 @@
-import { createRemoteListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { declareRemoteList } from '@/components/remoteList';
 import { getListEventWindowAPI, getListHoatDongDoanWindowAPI } from '@/services/endpoints';
-import type { PostRecord } from '@/services/portalTypes';
 
 /** News and events: a window that starts at 10 posts and grows by 10. */
-const event = createRemoteListArea({
+export const eventList = declareRemoteList('event', {
   channel: 'event',
   prefix: 'getListEvent',
   dataField: 'dataListEvent',
@@ -12,17 +11,11 @@ const event = createRemoteListArea({
   window: { first: 10, step: 10 },
   closable: false,
 });
-export const { area: eventArea, actions: eventActions } = event;
-export type EventState = typeof eventArea.initialState;
-
-export const eventList: RemoteList<PostRecord, 'getListEvent'> = remoteList(
-  event,
-  (root) => root.event,
-);
+export const eventActions = eventList.area.actions;
 export const getListEvent = eventList.fetch;
 
-/** Union activities: a window that starts at 10 posts and grows by 10. */
-const hoatdongdoan = createRemoteListArea({
+/** Union activities: the same on its own area and path. */
+export const hoatdongdoanList = declareRemoteList('hoatdongdoan', {
   channel: 'hoatdongdoan',
   prefix: 'getListHoatDongDoan',
   dataField: 'dataListHoatDongDoan',
@@ -31,11 +24,5 @@ const hoatdongdoan = createRemoteListArea({
   window: { first: 10, step: 10 },
   closable: false,
 });
-export const { area: hoatdongdoanArea, actions: hoatdongdoanActions } = hoatdongdoan;
-export type HoatDongDoanState = typeof hoatdongdoanArea.initialState;
-
-export const hoatdongdoanList: RemoteList<PostRecord, 'getListHoatDongDoan'> = remoteList(
-  hoatdongdoan,
-  (root) => root.hoatdongdoan,
-);
+export const hoatdongdoanActions = hoatdongdoanList.area.actions;
 export const getListHoatDongDoan = hoatdongdoanList.fetch;

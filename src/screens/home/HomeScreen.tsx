@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnFirstShow, useSelectAndOpen } from '@/app/featureController';
+import { useSelectAndOpen } from '@/app/featureController';
 import { DateBoxCardList, ImageCardList, SeeMore } from '@/components/cards';
 import { MyScrollView0 } from '@/components/MyScrollView0';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/text';
 import { colors, fonts } from '@/components/theme';
+import { useOnFirstShow } from '@/lib/useOnFirstShow';
 import { webviewActions } from '@/screens/webview/area';
 import type { PostRecord } from '@/services/portalTypes';
 

@@ -1,22 +1,16 @@
 import { createSelectionArea } from '@/app/store/selectionArea';
-import { createPlainListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { declareRemoteList, plainList } from '@/components/remoteList';
 import { getListKhoaAPI } from '@/services/endpoints';
 import type { DirectoryEntry } from '@/services/portalTypes';
 
-const khoa = createPlainListArea({
+/** The faculties, as the list screen shows them. */
+export const khoaList = declareRemoteList('khoa', {
+  ...plainList,
   channel: 'Khoa',
   prefix: 'getListKhoa',
   call: getListKhoaAPI,
   closable: true,
 });
-export const { area: khoaArea, actions: khoaActions } = khoa;
-export type KhoaState = typeof khoaArea.initialState;
-
-/** The faculties, as the list screen shows them. */
-export const khoaList: RemoteList<DirectoryEntry, 'getListKhoa'> = remoteList(
-  khoa,
-  (root) => root.khoa,
-);
 export const getListKhoa = khoaList.fetch;
 
 /**
@@ -24,5 +18,4 @@ export const getListKhoa = khoaList.fetch;
  * text while none is selected.
  */
 export const viewkhoaArea = createSelectionArea<DirectoryEntry>()('ViewKhoa');
-export type ViewKhoaState = typeof viewkhoaArea.initialState;
 export const viewkhoaActions = viewkhoaArea.actions;

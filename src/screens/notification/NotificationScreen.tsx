@@ -1,7 +1,6 @@
 import { useSelectAndOpen } from '@/app/featureController';
 import { DateBoxCardList } from '@/components/cards';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
-import { useRemoteListController } from '@/components/remoteList/useRemoteList';
 import { webviewActions } from '@/screens/webview/area';
 
 import { notificationList } from './area';
@@ -24,5 +23,3 @@ export function NotificationScreen() {
     />
   );
 }
-
-export const useNotificationController = () => useRemoteListController(notificationList);

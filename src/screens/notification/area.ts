@@ -1,9 +1,8 @@
-import { createRemoteListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { declareRemoteList } from '@/components/remoteList';
 import { getListNotificationWindowAPI } from '@/services/endpoints';
-import type { PostRecord } from '@/services/portalTypes';
 
 /** The notification feed: a window that starts at 20 posts and grows by 20 per "Xem thêm". */
-const notification = createRemoteListArea({
+export const notificationList = declareRemoteList('notification', {
   channel: 'notification',
   prefix: 'getListNotification',
   dataField: 'dataListNotification',
@@ -12,11 +11,5 @@ const notification = createRemoteListArea({
   window: { first: 20, step: 20 },
   closable: false,
 });
-export const { area: notificationArea, actions: notificationActions } = notification;
-export type NotificationState = typeof notificationArea.initialState;
-
-export const notificationList: RemoteList<PostRecord, 'getListNotification'> = remoteList(
-  notification,
-  (root) => root.notification,
-);
+export const notificationActions = notificationList.area.actions;
 export const getListNotification = notificationList.fetch;
