@@ -3,8 +3,6 @@ import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ERROR_BUTTON_TEXT } from '@/components/ScreenFrame';
-import { ErrorPopUp } from '@/components/ErrorPopUp';
 import {
   isFormReady,
   SubmitButton,
@@ -16,7 +14,7 @@ import {
 } from '@/components/form';
 import { AppIcon, pictures, uiIcons } from '@/components/icons';
 import { MyScrollView0 } from '@/components/MyScrollView0';
-import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { ScreenLayers } from '@/components/ScreenLayers';
 import { Text, type TextInputRef } from '@/components/text';
 import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { CREDIT_LINE } from '@/services/settings';
@@ -75,90 +73,69 @@ export function SignIn() {
   });
 
   const ready = isFormReady(form.values, isValidSync);
-  const showError = typeof state.errMsg === 'string' && state.errMsg !== '';
-  const covered = state.isLoading || showError;
-
   return (
-    <View style={styles.screen}>
-      <View
-        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        pointerEvents={covered ? 'none' : 'auto'}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={covered}
+    <ScreenLayers
+      isLoading={state.isLoading}
+      errorMessage={state.errMsg}
+      onCloseError={onCloseErrorPopUpEvent}
+      contentStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <Pressable
+        onPress={navigation.goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Pressable
-          onPress={navigation.goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <AppIcon name={uiIcons.back} size={26} color={colors.brand} />
-        </Pressable>
-        <MyScrollView0 contentContainerStyle={styles.content}>
-          <Image
-            source={pictures.logo}
-            style={styles.logo}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Logo Tamsu College"
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            Tamsu College
-          </Text>
-          <LabeledInput
-            title="TÀI KHOẢN"
-            placeholder="Nhập mã sinh viên hoặc CB NVGV"
-            maxLength={USERNAME_MAX_LENGTH}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            {...userName}
-          />
-          <View style={styles.gap} />
-          <LabeledInput
-            title="MẬT KHẨU"
-            placeholder="Nhập mật khẩu"
-            secureTextEntry
-            secret
-            maxLength={PASSWORD_MAX_LENGTH}
-            autoCapitalize="none"
-            returnKeyType="done"
-            inputRef={passwordRef}
-            {...password}
-          />
-          <SubmitButton
-            title="Đăng nhập"
-            onPress={() => void form.submitForm()}
-            disabled={!ready}
-            style={styles.button}
-          />
-        </MyScrollView0>
-        <View style={styles.credit}>
-          <Image source={pictures.creditLogo} style={styles.creditLogo} accessible={false} />
-          <Text style={styles.creditText}>{CREDIT_LINE}</Text>
-        </View>
+        <AppIcon name={uiIcons.back} size={26} color={colors.brand} />
+      </Pressable>
+      <MyScrollView0 contentContainerStyle={styles.content}>
+        <Image
+          source={pictures.logo}
+          style={styles.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Logo Tamsu College"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          Tamsu College
+        </Text>
+        <LabeledInput
+          title="TÀI KHOẢN"
+          placeholder="Nhập mã sinh viên hoặc CB NVGV"
+          maxLength={USERNAME_MAX_LENGTH}
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          {...userName}
+        />
+        <View style={styles.gap} />
+        <LabeledInput
+          title="MẬT KHẨU"
+          placeholder="Nhập mật khẩu"
+          secureTextEntry
+          secret
+          maxLength={PASSWORD_MAX_LENGTH}
+          autoCapitalize="none"
+          returnKeyType="done"
+          inputRef={passwordRef}
+          {...password}
+        />
+        <SubmitButton
+          title="Đăng nhập"
+          onPress={() => void form.submitForm()}
+          disabled={!ready}
+          style={styles.button}
+        />
+      </MyScrollView0>
+      <View style={styles.credit}>
+        <Image source={pictures.creditLogo} style={styles.creditLogo} accessible={false} />
+        <Text style={styles.creditText}>{CREDIT_LINE}</Text>
       </View>
-      {showError && (
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents={state.isLoading ? 'none' : 'box-none'}
-          importantForAccessibility={state.isLoading ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={state.isLoading}
-        >
-          <ErrorPopUp
-            msg={state.errMsg}
-            buttonText={ERROR_BUTTON_TEXT}
-            onPress={onCloseErrorPopUpEvent}
-          />
-        </View>
-      )}
-      {state.isLoading && <SpinnerOverlay />}
-    </View>
+    </ScreenLayers>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   back: {
     width: 56,
     height: 56,
