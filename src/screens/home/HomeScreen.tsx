@@ -21,7 +21,7 @@ import { ShortcutRow, type ShortcutRoute } from './ShortcutRow';
  * these four are drawn. The previews sit in the page's scroll column, where a list is not
  * virtualized, so the cap is what keeps the home tab, which stays mounted under the others, small.
  */
-export const PREVIEW_SIZE = 4;
+const PREVIEW_SIZE = 4;
 
 const NO_POSTS: readonly PostRecord[] = [];
 

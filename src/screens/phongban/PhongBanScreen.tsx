@@ -27,7 +27,7 @@ export function PhongBan() {
   );
 }
 
-export const EMBEDDED_PAGE_HEIGHT = 600;
+const EMBEDDED_PAGE_HEIGHT = 600;
 
 const asItem = (item: SubCategoryRecord) => ({ item });
 

@@ -5,7 +5,7 @@ import { listtintucActions } from '@/screens/listtintuc/area';
 import { gioithieuList, sinhvienList } from './area';
 import { CategoryRowList } from './CategoryRow';
 
-export const INTRODUCTION_LIMIT = 5;
+const INTRODUCTION_LIMIT = 5;
 
 /**
  * The drawer page "Giới thiệu": its first five categories, loaded when the page is first shown; a

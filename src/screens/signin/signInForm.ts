@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-export const USERNAME_MIN_LENGTH = 6;
+const USERNAME_MIN_LENGTH = 6;
 export const USERNAME_MAX_LENGTH = 32;
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 32;
