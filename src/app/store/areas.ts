@@ -1,16 +1,16 @@
 import { accountArea } from '@/screens/account/area';
 import { advisoryList } from '@/screens/advisory/area';
 import { changePasswordArea } from '@/screens/changePassword/area';
-import { dangvadoantheList } from '@/screens/dangvadoanthe/area';
+import { dangvadoantheList } from '@/screens/partyAndUnions/area';
 import { eventList, hoatdongdoanList } from '@/screens/feeds/area';
 import { homeArea } from '@/screens/home/area';
-import { khoaList, viewkhoaArea } from '@/screens/khoa/area';
-import { listtintucArea, listtintucgioithieuArea } from '@/screens/listtintuc/area';
-import { notificationList } from '@/screens/notification/area';
-import { phongbanList, viewphongbanArea } from '@/screens/phongban/area';
+import { khoaList, viewkhoaArea } from '@/screens/faculties/area';
+import { listtintucArea, listtintucgioithieuArea } from '@/screens/categoryNews/area';
+import { notificationList } from '@/screens/notifications/area';
+import { phongbanList, viewphongbanArea } from '@/screens/departments/area';
 import { gioithieuList, sinhvienList } from '@/screens/sections/area';
-import { signinArea } from '@/screens/signin/area';
-import { tintuyendungArea, vieclamList } from '@/screens/vieclam/area';
+import { signinArea } from '@/screens/signIn/area';
+import { tintuyendungArea, vieclamList } from '@/screens/jobs/area';
 import {
   webviewArea,
   webviewkhoaArea,

@@ -2,8 +2,8 @@
  * Checked by `tsc` (npm run typecheck) and never run: every line under `@ts-expect-error` must fail
  * to compile, or the check fails with an unused directive.
  */
-import { khoaList } from '@/screens/khoa/area';
-import { phongbanList } from '@/screens/phongban/area';
+import { khoaList } from '@/screens/faculties/area';
+import { phongbanList } from '@/screens/departments/area';
 
 import { areaTable } from './areaTable';
 

@@ -5,11 +5,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { listtintucActions } from '@/screens/listtintuc/area';
+import { listtintucActions } from '@/screens/categoryNews/area';
 import type { SubCategoryRecord } from '@/services/portalTypes';
 import { renderApp } from '@test/renderApp';
 
-import { ListTinTuc, ListTinTucGioiThieu, ListTinTucKhoa } from './CategoryNewsScreen';
+import { ListTinTuc, ListTinTucGioiThieu, ListTinTucKhoa } from './ListTinTuc';
 
 const MARCH_5 = `/Date(${Date.UTC(2020, 2, 5, 5)}+0700)/`;
 const category: SubCategoryRecord = {

@@ -14,7 +14,7 @@ import {
   selectListTinTuc,
   selectListTinTucGioiThieu,
   useCategoryNewsController,
-} from './CategoryNewsController';
+} from './ListTinTucController';
 import { NewsCardList } from './NewsCardList';
 
 type CategoryNewsConfig<A> = {

@@ -1,31 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useSelectAndOpen } from '@/app/featureController';
-import { DirectoryCardList, SubCategoryList, useSelectedEntry } from '@/components/directory';
+import { SubCategoryList, useSelectedEntry } from '@/components/directory';
 import { MyScrollView0 } from '@/components/MyScrollView0';
-import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PortalWebView } from '@/components/webview/PortalWebView';
 import type { SubCategoryRecord } from '@/services/portalTypes';
 import { webviewActions } from '@/screens/webview/area';
 
-import { phongbanList, viewphongbanActions } from './area';
 import { useViewPhongBanController } from './ViewPhongBanController';
-
-/** The department directory: a tapped department is stored and its view opens. */
-export function PhongBan() {
-  const openDepartment = useSelectAndOpen(viewphongbanActions.setData, 'ViewPhongBan');
-  return (
-    <RemoteListScreen
-      list={phongbanList}
-      header="backHome"
-      title="PHÒNG BAN"
-      CardList={DirectoryCardList}
-      onSelectItem={openDepartment}
-      testID="phongban-list"
-    />
-  );
-}
 
 const EMBEDDED_PAGE_HEIGHT = 600;
 

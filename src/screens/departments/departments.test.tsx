@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ListTinTuc } from '@/screens/listtintuc/CategoryNewsScreen';
+import { ListTinTuc } from '@/screens/categoryNews/ListTinTuc';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 
 import { viewphongbanActions } from './area';
-import { PhongBan, ViewPhongBan } from './PhongBanScreen';
+import { PhongBan } from './PhongBan';
+import { ViewPhongBan } from './ViewPhongBan';
 
 const demo = withDemoPortal();
 

@@ -1,29 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { useSelectAndOpen } from '@/app/featureController';
-import { DirectoryCardList, SubCategoryList, useSelectedEntry } from '@/components/directory';
-import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { SubCategoryList, useSelectedEntry } from '@/components/directory';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { SubCategoryRecord } from '@/services/portalTypes';
 import { webviewActions } from '@/screens/webview/area';
 
-import { khoaList, viewkhoaActions } from './area';
 import { useViewKhoaController } from './ViewKhoaController';
-
-/** The faculty directory: a tapped faculty is stored and its view opens. */
-export function Khoa() {
-  const openFaculty = useSelectAndOpen(viewkhoaActions.setData, 'ViewKhoa');
-  return (
-    <RemoteListScreen
-      list={khoaList}
-      header="backHome"
-      title="CÁC KHOA"
-      CardList={DirectoryCardList}
-      onSelectItem={openFaculty}
-      testID="khoa-list"
-    />
-  );
-}
 
 const asItem = (item: SubCategoryRecord) => ({ item });
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DangvaDoanThe } from '@/screens/dangvadoanthe/DangvaDoanTheScreen';
-import { ListTinTucKhoa } from '@/screens/listtintuc/CategoryNewsScreen';
+import { DangvaDoanThe } from '@/screens/partyAndUnions/DangvaDoanThe';
+import { ListTinTucKhoa } from '@/screens/categoryNews/ListTinTuc';
 import type { DirectoryEntry } from '@/services/portalTypes';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 
-import { Khoa, ViewKhoa } from './KhoaScreen';
+import { Khoa } from './Khoa';
+import { ViewKhoa } from './ViewKhoa';
 
 const demo = withDemoPortal();
 

@@ -3,7 +3,7 @@ import { ImageCardList } from '@/components/cards';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { webviewActions } from '@/screens/webview/area';
 
-import { eventList, hoatdongdoanList } from './area';
+import { eventList } from './area';
 
 /** News and events: image cards, a window of 10 that grows by 10, the back-and-home header. */
 export function ListEventScreen() {
@@ -17,22 +17,6 @@ export function ListEventScreen() {
       onSelectItem={openPost}
       seeMoreLabel="Xem thêm tin tức và sự kiện"
       testID="event-feed"
-    />
-  );
-}
-
-/** Union activities: the same feed on its own area and path. */
-export function ListHoatDongDoanScreen() {
-  const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
-  return (
-    <RemoteListScreen
-      list={hoatdongdoanList}
-      header="backHome"
-      title="HOẠT ĐỘNG ĐOÀN HỘI"
-      CardList={ImageCardList}
-      onSelectItem={openPost}
-      seeMoreLabel="Xem thêm hoạt động đoàn hội"
-      testID="hoatdongdoan-feed"
     />
   );
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/app/store';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
-import { ListEventScreen, ListHoatDongDoanScreen } from './FeedScreen';
+import { ListEventScreen } from './ListEventScreen';
+import { ListHoatDongDoanScreen } from './ListHoatDongDoanScreen';
 
 const demo = withDemoPortal();
 

@@ -31,7 +31,7 @@ export const programmePageScreens = Object.fromEntries(
 ) as Record<ProgrammeEntryName, ComponentType<object>>;
 
 /** The admission page. */
-export const AdmissionPageScreen = fixedPage(ADMISSION_PAGE_PATH, 'WebViewtuyensinh');
+export const WebViewtuyensinh = fixedPage(ADMISSION_PAGE_PATH, 'WebViewtuyensinh');
 
 const styles = StyleSheet.create({
   title: { color: colors.brand, fontFamily: fonts.serifBold },

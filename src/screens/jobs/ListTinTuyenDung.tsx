@@ -4,33 +4,11 @@ import { useSelectAndOpen } from '@/app/featureController';
 import { JobPostingCardList } from '@/components/cards';
 import { textOf } from '@/components/cards/postText';
 import { isRecord, keepRecords } from '@/lib/records';
-import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { JobCategoryRecord, JobPostingRecord } from '@/services/portalTypes';
 import { webviewActions } from '@/screens/webview/area';
 
-import { tintuyendungActions, vieclamList } from './area';
-import { JobCategoryList } from './JobCategoryCard';
 import { useListTinTuyenDungController } from './ListTinTuyenDungController';
-
-/**
- * The job categories, loaded each time the route opens. Nothing marks the load and a failure shows
- * nothing: the categories of an earlier visit stay until the new ones arrive.
- */
-export function ViecLam() {
-  const openCategory = useSelectAndOpen(tintuyendungActions.setdata, 'ListTinTuyenDung');
-  return (
-    <RemoteListScreen
-      list={vieclamList}
-      header="backOnly"
-      title="TIN TUYỂN DỤNG"
-      spinner={false}
-      CardList={JobCategoryList}
-      onSelectItem={openCategory}
-      testID="vieclam-list"
-    />
-  );
-}
 
 /** The stored category's postings, two per row; a tapped posting opens its page. */
 export function ListTinTuyenDung() {

@@ -6,7 +6,8 @@ import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 
 import { tintuyendungActions } from './area';
-import { ListTinTuyenDung, ViecLam } from './ViecLamScreen';
+import { ListTinTuyenDung } from './ListTinTuyenDung';
+import { ViecLam } from './ViecLam';
 
 const demo = withDemoPortal();
 

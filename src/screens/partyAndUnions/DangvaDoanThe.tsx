@@ -1,7 +1,7 @@
 import { useSelectAndOpen } from '@/app/featureController';
 import { DirectoryCardList } from '@/components/directory';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
-import { viewkhoaActions } from '@/screens/khoa/area';
+import { viewkhoaActions } from '@/screens/faculties/area';
 
 import { dangvadoantheList } from './area';
 

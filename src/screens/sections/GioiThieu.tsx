@@ -1,8 +1,8 @@
 import { useSelectAndOpen } from '@/app/featureController';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
-import { listtintucActions } from '@/screens/listtintuc/area';
+import { listtintucActions } from '@/screens/categoryNews/area';
 
-import { gioithieuList, sinhvienList } from './area';
+import { gioithieuList } from './area';
 import { CategoryRowList } from './CategoryRow';
 
 const INTRODUCTION_LIMIT = 5;
@@ -22,21 +22,6 @@ export function GioiThieu() {
       limit={INTRODUCTION_LIMIT}
       onSelectItem={openCategory}
       testID="gioithieu-list"
-    />
-  );
-}
-
-/** The drawer page "Sinh Viên": the same, with every category. */
-export function SinhVien() {
-  const openCategory = useSelectAndOpen(listtintucActions.setData, 'ListTinTucGioiThieu');
-  return (
-    <RemoteListScreen
-      list={sinhvienList}
-      header="backHome"
-      title="SINH VIÊN"
-      CardList={CategoryRowList}
-      onSelectItem={openCategory}
-      testID="sinhvien-list"
     />
   );
 }

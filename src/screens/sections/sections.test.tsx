@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ListTinTucGioiThieu } from '@/screens/listtintuc/CategoryNewsScreen';
+import { ListTinTucGioiThieu } from '@/screens/categoryNews/ListTinTuc';
 import type { SectionCategory } from '@/services/portalTypes';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 
-import { GioiThieu, SinhVien } from './SectionScreen';
+import { GioiThieu } from './GioiThieu';
+import { SinhVien } from './SinhVien';
 
 const demo = withDemoPortal();
 
