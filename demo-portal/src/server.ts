@@ -13,11 +13,10 @@ import { DEFAULT_FIXTURES_DIR, loadContent } from './content';
 import { endpointsOf } from './endpoints';
 import { type Fault, type LoggedRequest, FaultBook } from './faults';
 import type { PortalContext } from './handlers/context';
-import { handlePortal } from './handlers/portal';
+import { handleRequest } from './handlers/request';
 import { HostileBook } from './hostile';
-import { NOT_FOUND, sendJson } from './http';
+import { sendJson } from './http';
 import { PushHub } from './push';
-import { serveStatic } from './staticFiles';
 
 export type DemoPortalOptions = {
   /** 0 picks a free port. Default 8080. */
@@ -138,28 +137,11 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     console.log(`${req.method} ${req.url} ${status} ${Date.now() - started} ms`);
   };
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const handle = (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const started = Date.now();
     res.on('finish', () => log(req, res.statusCode, started));
-    const url = req.url ?? '/';
-    const q = url.indexOf('?');
-    const pathname = q < 0 ? url : url.slice(0, q);
-    const query = q < 0 ? '' : url.slice(q + 1);
-    if (pathname === '/portal') {
-      res.writeHead(301, { Location: '/portal/' });
-      res.end();
-      return;
-    }
-    if (pathname.startsWith('/portal/')) {
-      await handlePortal(portal, req, res, pathname.slice('/portal/'.length), query);
-      return;
-    }
-    if (options.distDir) {
-      await serveStatic(options.distDir, req, res, pathname);
-      return;
-    }
-    sendJson(res, 404, { message: NOT_FOUND });
-  }
+    return handleRequest(portal, options.distDir, req, res);
+  };
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
