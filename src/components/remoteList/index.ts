@@ -15,6 +15,7 @@ export {
   declareRemoteList,
   listOfArea,
   plainList,
+  windowedFeed,
   type RemoteList,
   type RemoteListView,
 } from './remoteList';

@@ -56,6 +56,9 @@ export interface RemoteList<
 /** What most lists share: records in `data`, from the collection `qorvwebposts`. */
 export const plainList = { dataField: 'data', collectionKey: 'qorvwebposts' } as const;
 
+/** What the windowed feeds share: posts from `qorvwebposts`, and no error popup. */
+export const windowedFeed = { collectionKey: 'qorvwebposts', closable: false } as const;
+
 /** A row of the table of list instances. */
 export interface ListSpec<
   Channel extends string,
