@@ -12,9 +12,9 @@ import type { AppParamList, AppRouteName, RootStackParamList } from './routes';
 /** The one navigation container's handle (set while a stack is shown). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
-  ? [name: N, params?: AppParamList[N]]
-  : [name: N, params: AppParamList[N]];
+type NavigateArgs<Route extends AppRouteName> = undefined extends AppParamList[Route]
+  ? [name: Route, params?: AppParamList[Route]]
+  : [name: Route, params: AppParamList[Route]];
 
 /**
  * The action that opens a route by name. The caller's navigator tries first, then the navigators
@@ -43,7 +43,7 @@ function insideDrawer(navigation: NavigationHandle): boolean {
 
 export type AppNavigation = {
   /** Opens a stack route, a drawer entry or a tab by its name. */
-  navigate<N extends AppRouteName>(...args: NavigateArgs<N>): void;
+  navigate<Route extends AppRouteName>(...args: NavigateArgs<Route>): void;
   /** Goes back one step. */
   goBack(): void;
   /** Returns to the drawer and closes every stack route above it. */

@@ -8,8 +8,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * among its elements are left out. A value that is not a list gives undefined (no list).
  * Screens read nested lists (a directory entry's `data`, a category's `data1`) through it too.
  */
-export function keepRecords<T = Record<string, unknown>>(list: unknown): T[] | undefined {
+export function keepRecords<Item = Record<string, unknown>>(list: unknown): Item[] | undefined {
   if (!Array.isArray(list)) return undefined;
   // The same list when nothing is left out, so a redraw sees the list unchanged.
-  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as Item[];
 }
