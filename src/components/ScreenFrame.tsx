@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useHeaderNavigation } from '@/lib/navigation';
 import { AppIcon, pictures, uiIcons } from './icons';
 import { ScreenLayers } from './ScreenLayers';
 import { Text } from './text';
@@ -74,7 +74,7 @@ function HeaderBar({
   titleStyle?: StyleProp<TextStyle>;
   topInset: number;
 }) {
-  const navigation = useAppNavigation();
+  const navigation = useHeaderNavigation();
   const logo = <Image source={pictures.logo} style={styles.logo} accessible={false} />;
 
   const left =
