@@ -125,7 +125,9 @@ function summarise(label: string, from: number): void {
 
 const AUDIT_TIMEOUT_MS = 240000;
 
-test('every guest screen, tab and drawer page passes the accessibility audit', async ({
+// The guest screens in three tests that workers share: the tabs and the open drawer, the stack
+// screens, the drawer's pages.
+test('every tab and the open drawer of a guest pass the accessibility audit', async ({
   openApp,
 }) => {
   test.setTimeout(AUDIT_TIMEOUT_MS);
@@ -136,20 +138,36 @@ test('every guest screen, tab and drawer page passes the accessibility audit', a
     await (await topmost(app.page.getByRole('tab').nth(TAB_ROUTES.indexOf(tab)))).click();
     await audit(app, `tab ${tab}`);
   }
+  await open(app, HOME_ENTRY);
+  await (await topmost(app.page.getByRole('tab', { name: 'Trang Chủ' }))).click();
+  await (await topmost(app.page.getByRole('button', { name: 'Mở menu' }))).click();
+  await audit(app, 'the drawer open');
+  summarise('guest tabs and drawer', from);
+});
+
+test('every guest stack screen passes the accessibility audit', async ({ openApp }) => {
+  test.setTimeout(AUDIT_TIMEOUT_MS);
+  const from = results.length;
+  const app = await openApp();
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   for (const route of GUEST_STACK_ROUTES.filter((r) => r !== 'Main')) {
     await open(app, route);
     await audit(app, route);
     await open(app, 'Main');
   }
+  summarise('guest stack', from);
+});
+
+test('every drawer page passes the accessibility audit', async ({ openApp }) => {
+  test.setTimeout(AUDIT_TIMEOUT_MS);
+  const from = results.length;
+  const app = await openApp();
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   for (const entry of DRAWER_ENTRIES.filter((e) => e !== HOME_ENTRY)) {
     await open(app, entry);
     await audit(app, `drawer ${entry}`);
   }
-  await open(app, HOME_ENTRY);
-  await (await topmost(app.page.getByRole('tab', { name: 'Trang Chủ' }))).click();
-  await (await topmost(app.page.getByRole('button', { name: 'Mở menu' }))).click();
-  await audit(app, 'the drawer open');
-  summarise('guest stack', from);
+  summarise('drawer pages', from);
 });
 
 test('every screen only a signed-in user sees passes the accessibility audit', async ({

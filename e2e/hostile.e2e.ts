@@ -242,9 +242,13 @@ async function openEveryScreen(
       });
       break;
     }
-    const delivered = await app.push({ navigate: screen }).catch(() => 0);
+    const delivered = await app.push({ navigate: screen }).catch((e: unknown) => {
+      console.log(`      ${caseName} ${session} ${screen}: ${e instanceof Error ? e.message : e}`);
+      return 0;
+    });
     if (delivered !== 1) {
       failures.push({ session, screen, problem: 'the app no longer takes push messages' });
+      console.log(`      ${caseName} ${session} ${screen}: ${delivered} pages took the message`);
     } else opened += 1;
     outcome = await check(screen);
     // The screen a card opens holds what the portal sent too: tap the first card on top.
