@@ -33,6 +33,9 @@ export default defineConfig({
     viewport: VIEWPORT,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
+    // A click or fill that cannot happen fails within the expect time-out, not the test's.
+    actionTimeout: 15000,
+    navigationTimeout: 30000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
