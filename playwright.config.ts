@@ -3,13 +3,16 @@
  * against the demo portal, in parallel workers (`E2E_WORKERS`, default below). A failure keeps its
  * trace and screenshot under .tmp/e2e/; a test that fails once fails the run: no retries.
  */
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/helpers';
 
-// Measured on a 15-core machine shared with other work: the tests mostly wait on the page, so
-// more workers than a quarter of the cores still pay (see README, browser tests).
-const DEFAULT_WORKERS = 8;
+// The tests mostly wait on the page. Measured on a 15-core machine shared with other work, the
+// whole set took 215 s with 4 workers, 166 s with 6, 139 s with 8 and 122 s with 12: 8 is most of
+// the gain, and no more than the cores of a small machine.
+const DEFAULT_WORKERS = Math.min(8, availableParallelism());
 
 export default defineConfig({
   testDir: 'e2e',
