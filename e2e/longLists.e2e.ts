@@ -2,11 +2,9 @@
  * The directories, the job postings and the category news grids stay virtualized at any length:
  * at 2,000 records the page holds about as many cards as at 200.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect, topmost } from './expect';
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, test, topmost } from './fixtures';
 
 const SIZES = [20, 200, 2000];
 
@@ -92,34 +90,30 @@ const roads: Road[] = [
 ];
 
 for (const road of roads) {
-  test(
-    `${road.name} mounts as many cards at 2,000 records as at 200`,
-    async () => {
-      const counts: number[] = [];
-      for (const size of SIZES) {
-        const app = await startApp({
-          faults: true,
-          before: (portal) => portal.setFault(road.path, { body: road.answer(size) }),
-        });
-        await road.open(app);
-        await expect(
-          app.page.getByRole('button', { name: new RegExp(`^${road.prefix}1(,|$)`) }),
-        ).toBeOnTop();
-        // Let the list fill its window after the first frame.
-        await app.page.waitForTimeout(700);
-        counts.push(await countCards(app.page, road.prefix));
-        await app.close();
-      }
-      console.log(
-        `    ${road.name}: cards in the page at ${SIZES.join(' / ')} records: ${counts.join(' / ')}`,
-      );
-      const [, mid, large] = counts;
-      assert(mid < 200, `200 records put ${mid} cards in the page`);
-      assert(
-        large <= mid * 1.1 + 2,
-        `2,000 records put ${large} cards in the page, 200 put ${mid}`,
-      );
-    },
-    { timeoutMs: 120000 },
-  );
+  test(`${road.name} mounts as many cards at 2,000 records as at 200`, async ({ openApp }) => {
+    test.setTimeout(120000);
+    const counts: number[] = [];
+    for (const size of SIZES) {
+      const app = await openApp({
+        before: (portal) => portal.setFault(road.path, { body: road.answer(size) }),
+      });
+      await road.open(app);
+      await expect(
+        app.page.getByRole('button', { name: new RegExp(`^${road.prefix}1(,|$)`) }),
+      ).toBeOnTop();
+      // Let the list fill its window after the first frame.
+      await app.page.waitForTimeout(700);
+      counts.push(await countCards(app.page, road.prefix));
+      await app.close();
+    }
+    console.log(
+      `    ${road.name}: cards in the page at ${SIZES.join(' / ')} records: ${counts.join(' / ')}`,
+    );
+    const [, mid, large] = counts;
+    expect(mid, `200 records put ${mid} cards in the page`).toBeLessThan(200);
+    expect(
+      large,
+      `2,000 records put ${large} cards in the page, 200 put ${mid}`,
+    ).toBeLessThanOrEqual(mid * 1.1 + 2);
+  });
 }

@@ -2,8 +2,8 @@ import type { UserRecord } from './portalTypes';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStore';
 
 /** Storage keys of the two entries the app keeps on the phone (case-sensitive). */
-export const TOKEN_KEY = 'Token';
-export const USER_KEY = 'data';
+const TOKEN_KEY = 'Token';
+const USER_KEY = 'data';
 
 // None of these operations fails towards its caller: a storage failure is swallowed (writes and
 // removals) or reported as an absent value (reads), and the sign-in state goes on in memory.
