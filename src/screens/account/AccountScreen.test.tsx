@@ -63,18 +63,20 @@ test('the information control of the signed-out view opens the app information',
   expect(await screen.findByText('Màn hình InfoApp')).toBeOnTheScreen();
 });
 
+const FULL_ROWS = [
+  '2011060123',
+  '12/08/2002',
+  '0935 214 678',
+  '2011060123@sv.tamsu.edu.vn',
+  RECORD.Address,
+];
+
 describe('the signed-in view', () => {
   test.each([
     {
       what: 'a record',
       data: RECORD,
-      rows: [
-        '2011060123',
-        '12/08/2002',
-        '0935 214 678',
-        '2011060123@sv.tamsu.edu.vn',
-        RECORD.Address,
-      ],
+      rows: FULL_ROWS,
       name: RECORD.Name,
       picture: 'remote',
     },
@@ -88,15 +90,17 @@ describe('the signed-in view', () => {
     {
       what: 'a record with an empty avatar',
       data: { ...RECORD, avatar: '' },
-      rows: [
-        '2011060123',
-        '12/08/2002',
-        '0935 214 678',
-        '2011060123@sv.tamsu.edu.vn',
-        RECORD.Address,
-      ],
+      rows: FULL_ROWS,
       name: RECORD.Name,
       picture: 'default',
+    },
+    {
+      what: 'a record whose avatar is a number',
+      // The portal may send anything in a field; a number is no picture.
+      data: { ...RECORD, avatar: 1 } as unknown as AccountState['data'],
+      rows: FULL_ROWS,
+      name: RECORD.Name,
+      picture: 'none',
     },
     { what: 'null', data: null, rows: ['', '', '', '', ''], name: '', picture: 'none' },
     { what: 'absent', data: undefined, rows: ['', '', '', '', ''], name: '', picture: 'none' },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SubmitButton } from '@/components/form';
 import { AppIcon, pictures } from '@/components/icons';
 import { MenuRow } from '@/components/MenuRow';
-import { MTPImage0 } from '@/components/MTPImage0';
+import { builtInPicture, MTPImage0 } from '@/components/MTPImage0';
 import { MyScrollView0 } from '@/components/MyScrollView0';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/text';
@@ -27,6 +27,8 @@ function fieldText(data: unknown, field: string): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+const DEFAULT_AVATAR = builtInPicture(pictures.defaultUser);
 
 function avatarOf(data: unknown): unknown {
   return typeof data === 'object' && data !== null
@@ -71,7 +73,7 @@ export function AccountScreen() {
           <View style={styles.avatar}>
             {avatarOf(data) === '' ? (
               <MTPImage0
-                source={pictures.defaultUser}
+                source={DEFAULT_AVATAR}
                 style={styles.avatarPicture}
                 accessibilityLabel="Ảnh đại diện"
               />
