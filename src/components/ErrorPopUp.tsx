@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from './cards/postText';
 import { Text } from './text';
 import { colors, fonts, MIN_TOUCH } from './theme';
 
@@ -20,7 +21,7 @@ export function ErrorPopUp({ msg, buttonText, onPress, testID = 'error-popup' }:
       testID={testID}
     >
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.message}>{msg ?? ''}</Text>
+        <Text style={styles.message}>{textOf(msg)}</Text>
         <Pressable
           onPress={onPress}
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { appActions } from '@/app/store/appArea';
 import { setActionLogSink } from '@/app/store/actionLog';
+import { SHOWN_TEXT_LIMIT } from '@/components/cards/postText';
 import { pictures } from '@/components/icons';
 import type { UserRecord } from '@/services/portalTypes';
 import { secureStoreFake } from '@test/secureStoreFake';
@@ -118,6 +119,14 @@ describe('the signed-in view', () => {
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     }
   });
+});
+
+test('a record of megabyte fields shows each one cut at the bound', async () => {
+  const huge = (word: string) => `${word} `.repeat(1 << 18);
+  await renderAccount({ ...RECORD, Name: huge('Khang'), Address: huge('Đà Nẵng') });
+  const name = `${huge('Khang').slice(0, SHOWN_TEXT_LIMIT)}…`;
+  expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+  expect(rowValue('Địa chỉ: ')).toBe(`${huge('Đà Nẵng').slice(0, SHOWN_TEXT_LIMIT)}…`);
 });
 
 test('sign-out resets the store at once, without waiting for the two removals', async () => {

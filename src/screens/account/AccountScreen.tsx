@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/components/cards/postText';
 import { SubmitButton } from '@/components/form';
 import { AppIcon, pictures } from '@/components/icons';
 import { MenuRow } from '@/components/MenuRow';
@@ -21,11 +22,9 @@ const LABEL_ROWS: readonly { label: string; field: keyof UserRecord }[] = [
 
 /** A field of whatever the area holds, as the text to show: the empty text when it is not one. */
 function fieldText(data: unknown, field: string): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const value: unknown = (data as Record<string, unknown>)[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return typeof data === 'object' && data !== null
+    ? textOf((data as Record<string, unknown>)[field])
+    : '';
 }
 
 const DEFAULT_AVATAR = builtInPicture(pictures.defaultUser);
