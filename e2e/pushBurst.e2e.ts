@@ -30,10 +30,12 @@ test(`a burst of ${BURST} push messages ends on the last one's screen, without a
 
   const feed = await fetch(`${app.portal.portalUrl}smartapi/jsonnewstamsu`);
   const post = ((await feed.json()) as { qorvwebposts: { Web: string }[] }).qorvwebposts[0].Web;
-  const messages = Array.from({ length: BURST }, (_, i) =>
-    i % 2 === 0
-      ? { navigate: 'WebViewScreen', Web: post, n: `${i}` }
-      : { navigate: 'InfoApp', n: `${i}` },
+  const messages = Array.from(
+    { length: BURST },
+    (_, i): Record<string, string> =>
+      i % 2 === 0
+        ? { navigate: 'WebViewScreen', Web: post, n: `${i}` }
+        : { navigate: 'InfoApp', n: `${i}` },
   );
   // Sent in waves of 50 at once, so many arrive in one chunk of the stream.
   let delivered = 0;
