@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -52,6 +53,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
+  useScreenTitle(title);
   const showError = typeof errorMessage === 'string' && errorMessage !== '';
   const layer = showError ? (
     <ErrorPopUp msg={errorMessage} buttonText={ERROR_BUTTON_TEXT} onPress={onCloseError} />
@@ -87,6 +89,17 @@ export function ScreenFrame({
       {isLoading && <SpinnerOverlay />}
     </View>
   );
+}
+
+/**
+ * Gives the screen's title to its navigator, whose container shows the focused screen's title as
+ * the browser's document title (a screen reader announces it on every screen change).
+ */
+function useScreenTitle(title: string): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 function HeaderBar({
