@@ -140,9 +140,11 @@ function storedSignIn(caseName: string): Record<string, string> {
     wrap: (data) => ({ status: true, data }),
   });
   const data = 'json' in reply ? (reply.json as { data?: unknown } | null)?.data : reply.text;
+  // The token the answer carries is the one stored (a case may make it one no header can carry).
+  const token = (data as { Token?: unknown } | null | undefined)?.Token;
   // The web build keeps the sign-in in localStorage under its "tamsu-portal." prefix.
   return {
-    'tamsu-portal.Token': 'ab'.repeat(32),
+    'tamsu-portal.Token': typeof token === 'string' && token !== '' ? token : 'ab'.repeat(32),
     'tamsu-portal.data': JSON.stringify(data ?? null),
   };
 }
