@@ -154,7 +154,7 @@ async function openEveryScreen(
   session: Session,
   screens: string[],
   failures: Failure[],
-): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean }> {
+): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean; tokenStored: boolean }> {
   const app: App = await startApp({
     hostile: caseName,
     allowErrors: [/./],
@@ -260,8 +260,12 @@ async function openEveryScreen(
       seenErrors = app.errors.length;
     }
   }
+  const tokenStored = await within(
+    page.evaluate(() => window.localStorage.getItem('tamsu-portal.Token') !== null),
+    SETTLE_LIMIT_MS,
+  ).catch(() => undefined);
   await app.close();
-  return { opened, tapped, htmlShownAsText };
+  return { opened, tapped, htmlShownAsText, tokenStored: tokenStored ?? true };
 }
 
 /** One line per problem, naming the screens it was seen on. */
@@ -297,6 +301,14 @@ for (const hostileCase of HOSTILE_CASES) {
           session: 'guest',
           screen: '*',
           problem: 'no screen showed the HTML title as text',
+        });
+      }
+      // A token no request can carry is removed at start-up: the user starts signed out.
+      if (hostileCase.name === 'unusable-token' && signedIn.tokenStored) {
+        failures.push({
+          session: 'signed-in',
+          screen: '*',
+          problem: 'the stored token that no header can carry is still stored',
         });
       }
       console.log(
