@@ -11,7 +11,8 @@ const NETWORK_CHECKS = [
   'Check Expo config (app.json/ app.config.js) schema',
   'Validate packages against React Native Directory package metadata',
 ];
-const OFFLINE_SIGNS = /ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ENETUNREACH|fetch failed|unexpected server response/i;
+const OFFLINE_SIGNS =
+  /ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ENETUNREACH|fetch failed|unexpected server response/i;
 
 const result = spawnSync('npx', ['expo-doctor', ...process.argv.slice(2)], {
   encoding: 'utf8',
