@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.js'],
+  setupFiles: ['<rootDir>/test/setup.js', '<rootDir>/test/propertySeed.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
   // axios's browser build (picked under the react-native conditions) has no transport that works in
   // jest; its Node build sends real HTTP requests to the test servers on 127.0.0.1.
   moduleNameMapper: {

@@ -1,8 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect, topmost } from './expect';
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import {
+  type App,
+  expect,
+  openAccountTab,
+  passwordField,
+  signIn,
+  test,
+  topmost,
+  userField,
+} from './fixtures';
 
 const STUDENT = {
   userName: '2011060123',
@@ -16,9 +23,6 @@ const SECOND_STUDENT = {
   name: 'Trần Thị Bảo Ngọc',
   phone: '0905 778 112',
 };
-
-const userField = (page: Page) => page.getByLabel('TÀI KHOẢN', { exact: true });
-const passwordField = (page: Page) => page.getByLabel('MẬT KHẨU', { exact: true });
 
 /** Every console line of the page, with its arguments written out in full once `all()` settles. */
 function recordConsole(app: App): { all(): Promise<string[]> } {
@@ -86,24 +90,6 @@ function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function openAccountTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Tài khoản' }).click();
-}
-
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await openAccountTab(page);
-  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
-  await expect(userField(page)).toBeOnTop();
-  await userField(page).click();
-  await page.keyboard.type(userName);
-  // The return key of the user name moves on to the password.
-  await page.keyboard.press('Enter');
-  const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  assert(focused === 'MẬT KHẨU', `after Enter the focus is in ${focused}`);
-  await page.keyboard.type(password);
-  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
-}
-
 async function signOut(page: Page): Promise<void> {
   await openAccountTab(page);
   await (await topmost(page.getByRole('button', { name: 'Đăng xuất' }))).click();
@@ -121,8 +107,10 @@ async function expectGuest(page: Page): Promise<void> {
   await expect(page.getByText('Bạn chưa đăng nhập')).toBeOnTop();
 }
 
-test('a student signs in from the account tab, stays signed in over a reload, signs out and stays a guest; no secret in the clear', async () => {
-  const app = await startApp({ faults: true });
+test('a student signs in from the account tab, stays signed in over a reload, signs out and stays a guest; no secret in the clear', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   const consoleLines = recordConsole(app);
   const tokens = recordTokens(app);
@@ -141,98 +129,104 @@ test('a student signs in from the account tab, stays signed in over a reload, si
   await page.reload();
   await expectGuest(page);
 
-  assert(tokens.length === 1, `expected one token, saw ${tokens.length}`);
+  expect(tokens.length, `expected one token, saw ${tokens.length}`).toBe(1);
   const secrets = { password: STUDENT.password, token: tokens[0], phone: STUDENT.phone };
   const requests = app.portal.requests();
-  assert(
+  expect(
     requests.some((r) => r.path === 'smartapi/loginjson'),
     'the sign-in never reached the portal',
-  );
-  assert(
+  ).toBeTruthy();
+  expect(
     requests.some((r) => r.hasAuthorization),
     'no request carried the token after the sign-in',
-  );
+  ).toBeTruthy();
   for (const [what, secret] of Object.entries(secrets)) {
     for (const r of requests) {
       if (r.path === 'smartapi/loginjson' || r.path === 'smartAPI/ChangePassword') continue;
-      assert(!`${r.path} ${r.body}`.includes(secret), `the ${what} is in the request ${r.path}`);
+      expect(
+        !`${r.path} ${r.body}`.includes(secret),
+        `the ${what} is in the request ${r.path}`,
+      ).toBeTruthy();
     }
     for (const text of [...stored, ...(await storedTexts(page))]) {
-      assert(!text.includes(secret), `the ${what} is stored in the clear: ${text.slice(0, 120)}`);
+      expect(text, `the ${what} is stored in the clear: ${text.slice(0, 120)}`).not.toContain(
+        secret,
+      );
     }
     // The phone number in the console is the next test's matter.
     if (what === 'phone') continue;
     for (const line of await consoleLines.all()) {
-      assert(!line.includes(secret), `the ${what} is in a console line: ${line.slice(0, 160)}`);
+      expect(line, `the ${what} is in a console line: ${line.slice(0, 160)}`).not.toContain(secret);
     }
   }
 });
 
 // Waits for the action log to mask the user record's personal fields as it masks the token: until
 // that masking is in, this test fails on the log entries that carry the signed-in user's record.
-test("no console line holds the signed-in user's phone number", async () => {
-  const app = await startApp();
+test("no console line holds the signed-in user's phone number", async ({ openApp }) => {
+  const app = await openApp();
   const { page } = app;
   const consoleLines = recordConsole(app);
   await signIn(page, STUDENT.userName, STUDENT.password);
   await expectSignedInAs(page, STUDENT);
   for (const line of await consoleLines.all()) {
-    assert(
-      !line.includes(STUDENT.phone),
-      `the phone number is in a console line: ${line.slice(0, 160)}`,
+    expect(line, `the phone number is in a console line: ${line.slice(0, 160)}`).not.toContain(
+      STUDENT.phone,
     );
   }
 });
 
-test('a wrong password shows the portal message and keeps both entries', async () => {
-  const app = await startApp();
+test('a wrong password shows the portal message and keeps both entries', async ({ openApp }) => {
+  const app = await openApp();
   const { page } = app;
   await signIn(page, STUDENT.userName, 'SaiMatKhau9');
   await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeOnTop();
   await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
-  await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).notToBeOnTop();
-  assert((await userField(page).inputValue()) === STUDENT.userName, 'the user name was lost');
-  assert((await passwordField(page).inputValue()) === 'SaiMatKhau9', 'the password was lost');
-  assert(
-    (await passwordField(page).getAttribute('type')) === 'password',
-    'the password is not masked',
+  await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).not.toBeOnTop();
+  expect(await userField(page).inputValue(), 'the user name was lost').toBe(STUDENT.userName);
+  expect(await passwordField(page).inputValue(), 'the password was lost').toBe('SaiMatKhau9');
+  expect(await passwordField(page).getAttribute('type'), 'the password is not masked').toBe(
+    'password',
   );
-  assert(
-    (await passwordField(page).getAttribute('autocomplete')) === 'off',
+  expect(
+    await passwordField(page).getAttribute('autocomplete'),
     'the password may enter the autofill history',
-  );
+  ).toBe('off');
 });
 
-test('a changed password signs in, and the old one is refused', async () => {
-  const app = await startApp();
-  const { page } = app;
-  const newPassword = 'DoiMoi#2025';
-  await signIn(page, SECOND_STUDENT.userName, SECOND_STUDENT.password);
-  await expectSignedInAs(page, SECOND_STUDENT);
-  await (await topmost(page.getByRole('button', { name: 'Đổi mật khẩu' }))).click();
-  await expect(page.getByRole('heading', { name: 'ĐỔI MẬT KHẨU' })).toBeOnTop();
-  const fields: [string, string][] = [
-    ['Mật khẩu cũ', SECOND_STUDENT.password],
-    ['Mật khẩu mới', newPassword],
-    ['Xác nhận mật khẩu mới', newPassword],
-  ];
-  for (const [label, value] of fields) {
-    await page.getByLabel(label, { exact: true }).fill(value);
-    const input = page.getByLabel(label, { exact: true });
-    assert((await input.getAttribute('type')) === 'password', `${label} is not masked`);
-    assert((await input.getAttribute('autocomplete')) === 'off', `${label} may be autofilled`);
-  }
-  await page.getByRole('button', { name: 'CẬP NHẬT' }).click();
-  await expect(page.getByText('Đổi mật khẩu thành công')).toBeOnTop();
-  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
-  // Back on the account screen, still signed in.
-  await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
+test.describe('a password change', () => {
+  // The change stays in the portal's accounts: this test has a portal of its own.
+  test.use({ ownPortal: true, student: SECOND_STUDENT });
 
-  await signOut(page);
-  await signIn(page, SECOND_STUDENT.userName, SECOND_STUDENT.password);
-  await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeOnTop();
-  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
-  await passwordField(page).fill(newPassword);
-  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
-  await expectSignedInAs(page, SECOND_STUDENT);
+  test('a changed password signs in, and the old one is refused', async ({ signedIn }) => {
+    const { page } = signedIn;
+    const newPassword = 'DoiMoi#2025';
+    await expectSignedInAs(page, SECOND_STUDENT);
+    await (await topmost(page.getByRole('button', { name: 'Đổi mật khẩu' }))).click();
+    await expect(page.getByRole('heading', { name: 'ĐỔI MẬT KHẨU' })).toBeOnTop();
+    const fields: [string, string][] = [
+      ['Mật khẩu cũ', SECOND_STUDENT.password],
+      ['Mật khẩu mới', newPassword],
+      ['Xác nhận mật khẩu mới', newPassword],
+    ];
+    for (const [label, value] of fields) {
+      await page.getByLabel(label, { exact: true }).fill(value);
+      const input = page.getByLabel(label, { exact: true });
+      expect(await input.getAttribute('type'), `${label} is not masked`).toBe('password');
+      expect(await input.getAttribute('autocomplete'), `${label} may be autofilled`).toBe('off');
+    }
+    await page.getByRole('button', { name: 'CẬP NHẬT' }).click();
+    await expect(page.getByText('Đổi mật khẩu thành công')).toBeOnTop();
+    await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    // Back on the account screen, still signed in.
+    await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
+
+    await signOut(page);
+    await signIn(page, SECOND_STUDENT.userName, SECOND_STUDENT.password);
+    await expect(page.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeOnTop();
+    await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    await passwordField(page).fill(newPassword);
+    await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+    await expectSignedInAs(page, SECOND_STUDENT);
+  });
 });

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect, topmost } from './expect';
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, present, test, topmost } from './fixtures';
 
 type News = { postTitle: string; urlne: string };
 type SubCategory = { PostParentTitle: string; data1?: News[] };
@@ -52,14 +50,17 @@ async function expectPortalPage(page: Page, address: string): Promise<void> {
   await expect(page.frameLocator(`iframe[src="${address}"]`).locator('h1')).toBeVisible();
 }
 
-test('"Phòng ban": a department, its page and a category, a news page, back twice, the logo home', async () => {
-  const app = await startApp();
+test('"Phòng ban": a department, its page and a category, a news page, back twice, the logo home', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   const departments = await portalList<Entry>(app, 'smartAPI/JsonNewsPDT');
   const department = departments[1];
-  const category = department.data?.[0];
-  const news = category?.data1?.[0];
-  assert(department.viewlink && category && news, 'the demo department has no category news');
+  const noNews = 'the demo department has no category news';
+  const viewlink = present(department.viewlink, noNews);
+  const category = present(department.data?.[0], noNews);
+  const news = present(category.data1?.[0], noNews);
 
   await openFromHome(app, 'Phòng ban');
   await expect(heading(page, 'PHÒNG BAN')).toBeOnTop();
@@ -67,10 +68,13 @@ test('"Phòng ban": a department, its page and a category, a news page, back twi
   await tap(page, department.PostParentTitle);
 
   await expect(heading(page, department.PostParentTitle)).toBeOnTop();
-  await expectPortalPage(page, department.viewlink);
-  const frame = page.locator(`iframe[src="${department.viewlink}"]`);
+  await expectPortalPage(page, viewlink);
+  const frame = page.locator(`iframe[src="${viewlink}"]`);
   const box = await frame.boundingBox();
-  assert(box && Math.round(box.height) === 600, `the embedded page is ${JSON.stringify(box)}`);
+  expect(
+    box && Math.round(box.height) === 600,
+    `the embedded page is ${JSON.stringify(box)}`,
+  ).toBeTruthy();
 
   await tap(page, category.PostParentTitle);
   await expect(heading(page, category.PostParentTitle)).toBeOnTop();
@@ -87,13 +91,12 @@ test('"Phòng ban": a department, its page and a category, a news page, back twi
   await expect(heading(page, 'THÔNG BÁO')).toBeOnTop();
 });
 
-test('"Các khoa": a faculty, one of its categories, a news page', async () => {
-  const app = await startApp();
+test('"Các khoa": a faculty, one of its categories, a news page', async ({ openApp }) => {
+  const app = await openApp();
   const { page } = app;
   const [faculty] = await portalList<Entry>(app, 'smartAPI/JsonNewsKhoa');
-  const category = faculty.data?.[1];
-  const news = category?.data1?.[2];
-  assert(category && news, 'the demo faculty has no category news');
+  const category = present(faculty.data?.[1], 'the demo faculty has no category news');
+  const news = present(category.data1?.[2], 'the demo faculty has no category news');
 
   await openFromHome(app, 'Các khoa');
   await expect(heading(page, 'CÁC KHOA')).toBeOnTop();
@@ -107,8 +110,8 @@ test('"Các khoa": a faculty, one of its categories, a news page', async () => {
   await expectPortalPage(page, news.urlne);
 });
 
-test('"Đảng & ĐT": a body opens in the faculty view with its categories', async () => {
-  const app = await startApp();
+test('"Đảng & ĐT": a body opens in the faculty view with its categories', async ({ openApp }) => {
+  const app = await openApp();
   const { page } = app;
   const bodies = await portalList<Entry>(app, 'smartAPI/JsonNewsDang');
   const body = bodies[2];
@@ -125,15 +128,20 @@ test('"Đảng & ĐT": a body opens in the faculty view with its categories', as
   const before = loads();
   await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
   await expect(heading(page, 'ĐẢNG VÀ ĐOÀN THỂ')).toBeOnTop();
-  assert(loads() === before, 'going back loaded the list again');
+  expect(loads(), 'going back loaded the list again').toBe(before);
 });
 
-test('"Giới thiệu" shows five of its categories; "Sinh Viên" all, and a category its news', async () => {
-  const app = await startApp();
+test('"Giới thiệu" shows five of its categories; "Sinh Viên" all, and a category its news', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   const introduction = await portalList<SubCategory>(app, 'smartAPI/JsonNewsGioiThieu');
   const students = await portalList<SubCategory>(app, 'smartAPI/JsonNewsSinhVien');
-  assert(introduction.length > 5, `the demo introduction has ${introduction.length} categories`);
+  expect(
+    introduction.length > 5,
+    `the demo introduction has ${introduction.length} categories`,
+  ).toBeTruthy();
 
   await openFromDrawer(app, 'Giới thiệu');
   await expect(heading(page, 'GIỚI THIỆU')).toBeOnTop();
@@ -165,12 +173,11 @@ test('"Giới thiệu" shows five of its categories; "Sinh Viên" all, and a cat
   await expect(heading(page, 'SINH VIÊN')).toBeOnTop();
 });
 
-test('"Việc làm": a job category, its postings, a posting page', async () => {
-  const app = await startApp();
+test('"Việc làm": a job category, its postings, a posting page', async ({ openApp }) => {
+  const app = await openApp();
   const { page } = app;
   const [category] = await portalList<JobCategory>(app, 'smartAPI/JsonNewsTuyenDung');
-  const posting = category.data?.[1];
-  assert(posting, 'the demo job category has no postings');
+  const posting = present(category.data?.[1], 'the demo job category has no postings');
 
   await openFromHome(app, 'Việc làm');
   await expect(heading(page, 'TIN TUYỂN DỤNG')).toBeOnTop();
@@ -181,8 +188,10 @@ test('"Việc làm": a job category, its postings, a posting page', async () => 
   await expectPortalPage(page, posting.URLlink);
 });
 
-test('offline, the department list shows "Kiểm tra kết nối mạng"; "Xác nhận" closes it', async () => {
-  const app = await startApp({ allowErrors: [/ERR_INTERNET_DISCONNECTED/] });
+test('offline, the department list shows "Kiểm tra kết nối mạng"; "Xác nhận" closes it', async ({
+  openApp,
+}) => {
+  const app = await openApp({ allowErrors: [/ERR_INTERNET_DISCONNECTED/] });
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   await expect(heading(page, 'THÔNG BÁO')).toBeOnTop();
@@ -190,7 +199,7 @@ test('offline, the department list shows "Kiểm tra kết nối mạng"; "Xác 
   await openFromHome(app, 'Phòng ban');
   await expect(page.getByText('Kiểm tra kết nối mạng', { exact: true })).toBeOnTop();
   await (await topmost(page.getByRole('button', { name: 'Xác nhận' }))).click();
-  await expect(page.getByText('Kiểm tra kết nối mạng', { exact: true })).notToBeOnTop();
+  await expect(page.getByText('Kiểm tra kết nối mạng', { exact: true })).not.toBeOnTop();
   await expect(heading(page, 'PHÒNG BAN')).toBeOnTop();
   await expect(page.getByRole('button', { name: 'Về trang chủ' })).toBeOnTop();
 });

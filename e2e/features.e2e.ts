@@ -1,7 +1,4 @@
-import { expect, topmost } from './expect';
-
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, test, topmost } from './fixtures';
 
 type Post = { PostTitle: string; Web: string };
 
@@ -25,8 +22,10 @@ async function waitForRequest(app: App, path: string): Promise<void> {
 // A card's name holds its title, with its date and author beside it.
 const card = (app: App, title: string) => app.page.getByRole('button', { name: title });
 
-test('the home tab shows two banner slides with real height and the three previews', async () => {
-  const app = await startApp();
+test('the home tab shows two banner slides with real height and the three previews', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   for (const heading of ['THÔNG BÁO', 'TIN TỨC VÀ SỰ KIỆN', 'HOẠT ĐỘNG ĐOÀN HỘI']) {
@@ -44,7 +43,10 @@ test('the home tab shows two banner slides with real height and the three previe
   }
   const slide = await topmost(page.getByRole('img', { name: 'Ảnh bìa 1' }));
   const box = await slide.boundingBox();
-  assert(box && box.height > 100 && box.width > 300, `banner slide is ${JSON.stringify(box)}`);
+  expect(
+    box && box.height > 100 && box.width > 300,
+    `banner slide is ${JSON.stringify(box)}`,
+  ).toBeTruthy();
   await expect(page.getByRole('img', { name: 'Ảnh bìa 2' }).first()).toBeVisible();
   // Eight tiles in a row that scrolls sideways: the last ones come into view when scrolled to.
   const tiles = [
@@ -64,11 +66,11 @@ test('the home tab shows two banner slides with real height and the three previe
   }
 });
 
-test('a news card opens its "chi-tiet-tin-tuc-app" page', async () => {
-  const app = await startApp();
+test('a news card opens its "chi-tiet-tin-tuc-app" page', async ({ openApp }) => {
+  const app = await openApp();
   const [news] = await portalPosts(app, 'smartapi/jsonnewstamsustart?start=0&end=4');
   const appForm = news.Web.replace('chi-tiet-tin-tuc', 'chi-tiet-tin-tuc-app');
-  assert(appForm !== news.Web, `the demo post has no portal page form: ${news.Web}`);
+  expect(appForm, `the demo post has no portal page form: ${news.Web}`).not.toBe(news.Web);
   await (await topmost(card(app, news.PostTitle), 15000)).click();
   await expect(app.page.locator(`iframe[src="${appForm}"]`)).toHaveCount(1);
   await expect(
@@ -78,8 +80,8 @@ test('a news card opens its "chi-tiet-tin-tuc-app" page', async () => {
   ).toBeVisible();
 });
 
-test('"Xem thêm" on the notification tab asks for the window 40', async () => {
-  const app = await startApp({ faults: true });
+test('"Xem thêm" on the notification tab asks for the window 40', async ({ openApp }) => {
+  const app = await openApp();
   await app.page.getByRole('tab', { name: 'Thông báo' }).click();
   await expect(app.page.getByRole('heading', { name: 'THÔNG BÁO MỚI NHẤT' })).toBeOnTop();
   await waitForRequest(app, 'smartapi/jsonnewspoststart?start=0&end=20');
@@ -91,24 +93,25 @@ test('"Xem thêm" on the notification tab asks for the window 40', async () => {
   await waitForRequest(app, 'smartapi/jsonnewspoststart?start=0&end=40');
 });
 
-test('a failing notification preview shows the portal message; "Xác nhận" closes it', async () => {
+test('a failing notification preview shows the portal message; "Xác nhận" closes it', async ({
+  openApp,
+}) => {
   const message = 'Hệ thống thông báo đang bảo trì';
-  const app = await startApp({
-    faults: true,
+  const app = await openApp({
     allowErrors: [/status of 400/],
     before: (portal) =>
       portal.setFault('smartapi/jsonnewspoststart', { status: 400, body: { message } }),
   });
   await expect(app.page.getByText(message)).toBeOnTop();
   await (await topmost(app.page.getByRole('button', { name: 'Xác nhận' }))).click();
-  await expect(app.page.getByText(message)).notToBeOnTop();
+  await expect(app.page.getByText(message)).not.toBeOnTop();
   // The other previews stay and respond.
   const [news] = await portalPosts(app, 'smartapi/jsonnewstamsustart?start=0&end=4');
   await expect(card(app, news.PostTitle)).toBeOnTop();
 });
 
-test('the advisory list shows questions with their answers', async () => {
-  const app = await startApp();
+test('the advisory list shows questions with their answers', async ({ openApp }) => {
+  const app = await openApp();
   const res = await fetch(`${app.portal.portalUrl}smartapi/jsonconsultationtamsu`);
   const [first] = (
     (await res.json()) as {
@@ -121,18 +124,20 @@ test('the advisory list shows questions with their answers', async () => {
   await expect(app.page.getByText(first.PostReadmore, { exact: true })).toBeOnTop();
 });
 
-test('a push message for WebViewScreen with a script address loads nothing and the app keeps working', async () => {
-  const app = await startApp();
+test('a push message for WebViewScreen with a script address loads nothing and the app keeps working', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  assert(
-    (await app.push({ navigate: 'WebViewScreen', Web: 'javascript:alert(1)' })) === 1,
+  expect(
+    await app.push({ navigate: 'WebViewScreen', Web: 'javascript:alert(1)' }),
     'push not delivered',
-  );
+  ).toBe(1);
   const back = app.page.getByRole('button', { name: 'Quay lại' });
   await expect(back).toBeOnTop();
   await expect(app.page.locator('iframe')).toHaveCount(0);
   await new Promise((r) => setTimeout(r, 500));
-  assert(app.dialogs.length === 0, `a dialog opened: ${app.dialogs.join(', ')}`);
+  expect(app.dialogs.length, `a dialog opened: ${app.dialogs.join(', ')}`).toBe(0);
 
   await (await topmost(back)).click();
   await (await topmost(app.page.getByRole('button', { name: 'Hỏi đáp', exact: true }))).click();

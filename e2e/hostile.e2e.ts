@@ -6,7 +6,7 @@
  * so a screen added there is covered without a change here. On each screen the first card whose
  * text holds a title the portal sent is tapped, and the screen it opens is checked the same way.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   GUEST_STACK_ROUTES,
@@ -16,8 +16,10 @@ import {
   TAB_ROUTES,
 } from '@/app/routes';
 import { HOSTILE_CASES, HTML_MARKER, type HostileReply } from '../demo-portal/src/hostile';
-import { type App, startApp } from './helpers';
-import { test } from './harness';
+import { type App, type OpenApp, expect, test } from './fixtures';
+
+// Every test here runs in a worker whose portal answers with the hostile cases.
+test.use({ hostile: true });
 
 /**
  * Console errors that a hostile portal causes by design: failed answers, and pictures whose
@@ -150,12 +152,13 @@ function storedSignIn(caseName: string): Record<string, string> {
 }
 
 async function openEveryScreen(
+  openApp: OpenApp,
   caseName: string,
   session: Session,
   screens: string[],
   failures: Failure[],
 ): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean; tokenStored: boolean }> {
-  const app: App = await startApp({
+  const app: App = await openApp({
     hostile: caseName,
     allowErrors: [/./],
     localStorage: session === 'signed-in' ? storedSignIn(caseName) : undefined,
@@ -241,9 +244,13 @@ async function openEveryScreen(
       });
       break;
     }
-    const delivered = await app.push({ navigate: screen }).catch(() => 0);
+    const delivered = await app.push({ navigate: screen }).catch((e: unknown) => {
+      console.log(`      ${caseName} ${session} ${screen}: ${e instanceof Error ? e.message : e}`);
+      return 0;
+    });
     if (delivered !== 1) {
       failures.push({ session, screen, problem: 'the app no longer takes push messages' });
+      console.log(`      ${caseName} ${session} ${screen}: ${delivered} pages took the message`);
     } else opened += 1;
     outcome = await check(screen);
     // The screen a card opens holds what the portal sent too: tap the first card on top.
@@ -285,39 +292,43 @@ function grouped(failures: Failure[]): string[] {
 }
 
 for (const hostileCase of HOSTILE_CASES) {
-  test(
-    `against a hostile portal (${hostileCase.name}) every screen keeps the app alive`,
-    async () => {
-      const failures: Failure[] = [];
-      const guest = await openEveryScreen(hostileCase.name, 'guest', GUEST_SCREENS, failures);
-      const signedIn = await openEveryScreen(
-        hostileCase.name,
-        'signed-in',
-        SIGNED_IN_SCREENS,
-        failures,
-      );
-      if (hostileCase.name === 'html-titles' && !guest.htmlShownAsText) {
-        failures.push({
-          session: 'guest',
-          screen: '*',
-          problem: 'no screen showed the HTML title as text',
-        });
-      }
-      // A token no request can carry is removed at start-up: the user starts signed out.
-      if (hostileCase.name === 'unusable-token' && signedIn.tokenStored) {
-        failures.push({
-          session: 'signed-in',
-          screen: '*',
-          problem: 'the stored token that no header can carry is still stored',
-        });
-      }
-      console.log(
-        `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems`,
-      );
-      if (failures.length > 0) {
-        throw new Error(`${hostileCase.about}:\n  ${grouped(failures).join('\n  ')}`);
-      }
-    },
-    { timeoutMs: 2 * (SESSION_BUDGET_MS + 60000) },
-  );
+  test(`against a hostile portal (${hostileCase.name}) every screen keeps the app alive`, async ({
+    openApp,
+  }) => {
+    test.setTimeout(2 * (SESSION_BUDGET_MS + 60000));
+    const failures: Failure[] = [];
+    const guest = await openEveryScreen(
+      openApp,
+      hostileCase.name,
+      'guest',
+      GUEST_SCREENS,
+      failures,
+    );
+    const signedIn = await openEveryScreen(
+      openApp,
+      hostileCase.name,
+      'signed-in',
+      SIGNED_IN_SCREENS,
+      failures,
+    );
+    if (hostileCase.name === 'html-titles' && !guest.htmlShownAsText) {
+      failures.push({
+        session: 'guest',
+        screen: '*',
+        problem: 'no screen showed the HTML title as text',
+      });
+    }
+    // A token no request can carry is removed at start-up: the user starts signed out.
+    if (hostileCase.name === 'unusable-token' && signedIn.tokenStored) {
+      failures.push({
+        session: 'signed-in',
+        screen: '*',
+        problem: 'the stored token that no header can carry is still stored',
+      });
+    }
+    console.log(
+      `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems`,
+    );
+    expect(grouped(failures), hostileCase.about).toEqual([]);
+  });
 }

@@ -3,12 +3,12 @@
  * loads from an address the frame refuses.
  */
 import { REFUSED_ADDRESS_MESSAGE } from '@/components/webview/address';
-import { expect, topmost } from './expect';
-import { startApp } from './helpers';
-import { assert, test } from './harness';
+import { expect, test, topmost } from './fixtures';
 
-test('post addresses of other schemes open no page and say why; the app goes on', async () => {
-  const app = await startApp();
+test('post addresses of other schemes open no page and say why; the app goes on', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   const cases: [string, string, string][] = [
     ['WebViewScreen', 'Web', 'intent://scan/#Intent;scheme=zxing;end'],
@@ -17,17 +17,19 @@ test('post addresses of other schemes open no page and say why; the app goes on'
     ['WebViewTinTuyenDung', 'URLlink', 'market://details?id=com.evil'],
   ];
   for (const [route, field, address] of cases) {
-    assert((await app.push({ navigate: route, [field]: address })) === 1, 'push not delivered');
+    expect(await app.push({ navigate: route, [field]: address }), 'push not delivered').toBe(1);
     await expect(app.page.getByText(REFUSED_ADDRESS_MESSAGE)).toBeOnTop();
     await expect(app.page.locator('iframe')).toHaveCount(0);
     await (await topmost(app.page.getByRole('button', { name: 'Quay lại' }))).click();
     await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   }
-  assert(app.dialogs.length === 0, `a dialog opened: ${app.dialogs.join(', ')}`);
+  expect(app.dialogs.length, `a dialog opened: ${app.dialogs.join(', ')}`).toBe(0);
 });
 
-test('a message with thousands of fields or an unknown route keeps the app working', async () => {
-  const app = await startApp();
+test('a message with thousands of fields or an unknown route keeps the app working', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   const many: Record<string, string> = { navigate: 'InfoApp' };
   // As many as the demo portal's 64 KB request limit lets through.

@@ -3,12 +3,10 @@
  * title, its fallback text and every accessible name), a closed drawer is out of reach, focus
  * never leaves the screen while Tab walks every drawer page and tab, and focus stays visible.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DRAWER_ENTRIES, HOME_ENTRY, PROGRAMME_ENTRIES, TAB_ROUTES } from '@/app/routes';
-import { expect, topmost } from './expect';
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, test, topmost } from './fixtures';
 
 /** Words of the libraries' own English labels; the app's names are all Vietnamese. */
 const ENGLISH = /\b(close|open|drawer|back|go|loading|image|button|navigate|tab)\b/i;
@@ -74,16 +72,16 @@ async function tabThrough(app: App, screen: string, problems: string[]): Promise
   }
 }
 
-test('the page is Vietnamese: its language, its fallback text and its title per screen', async () => {
-  const app = await startApp();
+test('the page is Vietnamese: its language, its fallback text and its title per screen', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const html = await (await fetch(app.portal.origin)).text();
-  assert(/<html lang="vi"/.test(html), `the page's language: ${/<html[^>]*>/.exec(html)?.[0]}`);
+  expect(/<html[^>]*>/.exec(html)?.[0], "the page's language").toBe('<html lang="vi">');
   const noscript = /<noscript>([\s\S]*?)<\/noscript>/.exec(html)?.[1].trim() ?? '';
-  assert(
-    /JavaScript/.test(noscript) && !ENGLISH.test(noscript) && !/enable/i.test(noscript),
-    `noscript: ${noscript}`,
-  );
-  assert(/[ạảãáàâầấậẩẫăằắặẳẵêềếệểễôồốộổỗơờớợởỡưừứựửữđ]/i.test(noscript), `noscript: ${noscript}`);
+  expect(noscript).toMatch(/JavaScript/);
+  expect(noscript).not.toMatch(/enable|\byou\b/i);
+  expect(noscript).toMatch(/[ạảãáàâầấậẩẫăằắặẳẵêềếệểễôồốộổỗơờớợởỡưừứựửữđ]/i);
 
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
@@ -101,18 +99,12 @@ test('the page is Vietnamese: its language, its fallback text and its title per 
   for (const [where, go, title] of titles) {
     await go();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeOnTop();
-    const expected = `${title} - Tamsu Portal`;
-    for (let i = 0; i < 20 && (await page.title()) !== expected; i++)
-      await page.waitForTimeout(100);
-    assert(
-      (await page.title()) === expected,
-      `${where}: the document title is "${await page.title()}"`,
-    );
+    await expect(page, `the document title on ${where}`).toHaveTitle(`${title} - Tamsu Portal`);
   }
 });
 
-test('every accessible name is Vietnamese, the drawer open and closed', async () => {
-  const app = await startApp();
+test('every accessible name is Vietnamese, the drawer open and closed', async ({ openApp }) => {
+  const app = await openApp();
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
@@ -120,14 +112,16 @@ test('every accessible name is Vietnamese, the drawer open and closed', async ()
   const open = await accessibleNames(page);
   // A tap on the backdrop, left of the drawer, closes it.
   await page.mouse.click(20, 400);
-  await expect(page.getByRole('button', { name: 'Ngành Logistics', exact: true })).notToBeOnTop();
+  await expect(page.getByRole('button', { name: 'Ngành Logistics', exact: true })).not.toBeOnTop();
   const closed = await accessibleNames(page);
   const english = [...new Set([...open, ...closed])].filter((name) => ENGLISH.test(name));
-  assert(english.length === 0, `names in English: ${english.join(', ')}`);
+  expect(english, 'accessible names in English').toEqual([]);
 });
 
-test('a closed drawer is out of the Tab order and of the accessibility tree', async () => {
-  const app = await startApp();
+test('a closed drawer is out of the Tab order and of the accessibility tree', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
@@ -135,7 +129,7 @@ test('a closed drawer is out of the Tab order and of the accessibility tree', as
   await expect(entry).toBeOnTop();
   // Choosing the entry on show closes the drawer.
   await (await topmost(page.getByRole('button', { name: HOME_ENTRY, exact: true }))).click();
-  await expect(entry).notToBeOnTop();
+  await expect(entry).not.toBeOnTop();
   // getByRole sees what the accessibility tree holds: no entry of a closed drawer.
   await expect(entry).toHaveCount(0);
   const focusable = await page.evaluate(
@@ -151,42 +145,40 @@ test('a closed drawer is out of the Tab order and of the accessibility tree', as
     },
     [...PROGRAMME_ENTRIES] as string[],
   );
-  assert(
-    focusable.length === 0,
-    `entries of the closed drawer take the focus: ${focusable.join(', ')}`,
-  );
+  expect(focusable, 'entries of the closed drawer that take the focus').toEqual([]);
 });
 
-test(
-  'Tab walks every drawer page and every tab without the focus leaving the screen',
-  async () => {
-    const app = await startApp();
-    const { page } = app;
-    const problems: string[] = [];
-    await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-    // The drawer once opened and closed, as a person who looked at it first.
+test('Tab walks every drawer page and every tab without the focus leaving the screen', async ({
+  openApp,
+}) => {
+  test.setTimeout(240000);
+  const app = await openApp();
+  const { page } = app;
+  const problems: string[] = [];
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  // The drawer once opened and closed, as a person who looked at it first.
+  await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
+  await (await topmost(page.getByRole('button', { name: HOME_ENTRY, exact: true }))).click();
+  for (const [i] of TAB_ROUTES.entries()) {
+    await (await topmost(page.getByRole('tab').nth(i))).click();
+    await page.waitForTimeout(300);
+    await tabThrough(app, `tab ${TAB_ROUTES[i]}`, problems);
+  }
+  for (const entry of DRAWER_ENTRIES.filter((e) => e !== HOME_ENTRY)) {
+    // Through the drawer, as a keyboard user gets there.
+    await app.push({ navigate: HOME_ENTRY });
     await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
-    await (await topmost(page.getByRole('button', { name: HOME_ENTRY, exact: true }))).click();
-    for (const [i] of TAB_ROUTES.entries()) {
-      await (await topmost(page.getByRole('tab').nth(i))).click();
-      await page.waitForTimeout(300);
-      await tabThrough(app, `tab ${TAB_ROUTES[i]}`, problems);
-    }
-    for (const entry of DRAWER_ENTRIES.filter((e) => e !== HOME_ENTRY)) {
-      // Through the drawer, as a keyboard user gets there.
-      await app.push({ navigate: HOME_ENTRY });
-      await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
-      await (await topmost(page.getByRole('button', { name: entry, exact: true }))).click();
-      await page.waitForTimeout(400);
-      await tabThrough(app, entry, problems);
-    }
-    assert(problems.length === 0, `the focus left the screen or hid:\n  ${problems.join('\n  ')}`);
-  },
-  { timeoutMs: 240000 },
-);
+    await (await topmost(page.getByRole('button', { name: entry, exact: true }))).click();
+    await page.waitForTimeout(400);
+    await tabThrough(app, entry, problems);
+  }
+  expect(problems, 'where the focus left the screen or hid').toEqual([]);
+});
 
-test('a focused field shows its blue underline, not a focus box of its own', async () => {
-  const app = await startApp();
+test('a focused field shows its blue underline, not a focus box of its own', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   await app.push({ navigate: 'SignIn' });
   const field = page.getByLabel('TÀI KHOẢN', { exact: true });
@@ -202,9 +194,6 @@ test('a focused field shows its blue underline, not a focus box of its own', asy
       underline: line?.borderBottomColor ?? '',
     };
   });
-  assert(look.outline === 'none', `the focused field draws a focus box: ${look.outline}`);
-  assert(
-    look.underline === 'rgb(0, 108, 194)',
-    `the focused field's underline is ${look.underline}`,
-  );
+  expect(look.outline, "the focused field's own focus box").toBe('none');
+  expect(look.underline, "the focused field's underline").toBe('rgb(0, 108, 194)');
 });

@@ -1,7 +1,4 @@
-import { expect, topmost } from './expect';
-
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, test, topmost } from './fixtures';
 
 export const DRAWER_ENTRIES = [
   'Trang chủ',
@@ -31,44 +28,47 @@ export function drawerEntry(app: App, name: string) {
   return app.page.getByRole('button', { name, exact: true });
 }
 
-test('launch shows Main with the home tab active', async () => {
-  const app = await startApp();
+test('launch shows Main with the home tab active', async ({ openApp }) => {
+  const app = await openApp();
   await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   for (const name of ['Thông báo', 'Điểm danh', 'Tài khoản']) {
     await expect(app.page.getByRole('tab', { name, selected: false })).toBeVisible();
   }
 });
 
-test('the drawer opens from the right with its fourteen entries', async () => {
-  const app = await startApp();
+test('the drawer opens from the right with its fourteen entries', async ({ openApp }) => {
+  const app = await openApp();
   await openDrawer(app);
   for (const name of DRAWER_ENTRIES) {
     const entry = drawerEntry(app, name);
     await expect(entry).toHaveCount(1);
     await expect(entry).toBeOnTop();
     const box = await entry.boundingBox();
-    assert(box, `no box for drawer entry ${name}`);
-    assert(
-      box.x > app.page.viewportSize()!.width * 0.15,
-      `"${name}" is not on the right: x=${box.x}`,
-    );
+    expect(box, `no box for drawer entry ${name}`).toBeTruthy();
+    expect(
+      box!.x > app.page.viewportSize()!.width * 0.15,
+      `"${name}" is not on the right: x=${box!.x}`,
+    ).toBeTruthy();
   }
   const first = await drawerEntry(app, DRAWER_ENTRIES[0]).boundingBox();
   const last = await drawerEntry(app, DRAWER_ENTRIES[13]).boundingBox();
-  assert(first && last && first.y < last.y, 'the drawer entries are not in their order');
+  expect(
+    first && last && first.y < last.y,
+    'the drawer entries are not in their order',
+  ).toBeTruthy();
 });
 
-test('a programme entry shows its page from the demo portal', async () => {
-  const app = await startApp();
+test('a programme entry shows its page from the demo portal', async ({ openApp }) => {
+  const app = await openApp();
   await openDrawer(app);
   await drawerEntry(app, 'Ngành Logistics').click();
   const frame = app.page.locator('iframe[src$="/portal/chi-tiet-tin-tuc-app/nganh-logistics"]');
   await expect(frame).toHaveCount(1);
-  assert(
+  expect(
     (await frame.getAttribute('src')) ===
       `${app.portal.portalUrl}chi-tiet-tin-tuc-app/nganh-logistics`,
     'the page is not loaded from the portal the app was served by',
-  );
+  ).toBeTruthy();
   await expect(
     app.page
       .frameLocator('iframe[src$="/portal/chi-tiet-tin-tuc-app/nganh-logistics"]')

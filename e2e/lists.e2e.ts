@@ -5,9 +5,7 @@
  * 2,000 posts as at 200. The figures are printed for the record.
  */
 import type { DemoPortal } from '../demo-portal/src/server';
-import { expect } from './expect';
-import { startApp, type App } from './helpers';
-import { assert, test } from './harness';
+import { type App, type OpenApp, expect, test } from './fixtures';
 
 // One title prefix per service, so the cards of each preview can be told apart.
 const SERVICES = [
@@ -81,15 +79,15 @@ async function scrollFeed(app: App): Promise<number> {
   const numbers = await cards(app, NOTIFICATIONS.title).evaluateAll((els) =>
     els.map((el) => Number(/ (\d+):/.exec(el.getAttribute('aria-label') ?? '')?.[1] ?? 0)),
   );
-  assert(
+  expect(
     Math.max(...numbers) > 60,
     `after scrolling the last card drawn is ${Math.max(...numbers)}`,
-  );
+  ).toBeTruthy();
   return settledCount(app, NOTIFICATIONS.title);
 }
 
-async function measure(n: number): Promise<Figures> {
-  const app = await startApp({ faults: true, before: (portal) => answerWith(portal, n) });
+async function measure(openApp: OpenApp, n: number): Promise<Figures> {
+  const app = await openApp({ before: (portal) => answerWith(portal, n) });
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   const previews: number[] = [];
@@ -132,48 +130,50 @@ async function measure(n: number): Promise<Figures> {
   };
 }
 
-test(
-  'home previews and the notification feed mount as many cards at 2,000 posts as at 200',
-  async () => {
-    const figures: Figures[] = [];
-    for (const n of [20, 200, 2000]) figures.push(await measure(n));
-    for (const f of figures) {
-      console.log(
-        `      ${String(f.posts).padStart(5)} posts: previews ${f.previews.join('/')}, ` +
-          `notification cards ${f.feedAndPreview}, all cards ${f.allCards}, ` +
-          `${f.domNodes} DOM nodes, ${f.heapMB} MB script heap` +
-          `, ${f.whileHidden} while the feed is hidden` +
-          (f.afterScroll === undefined
-            ? ''
-            : `, ${f.afterScroll} notification cards after scrolling`),
-      );
-    }
-    const [at20, at200, at2000] = figures;
-    for (const f of figures) {
-      assert(
-        f.previews.every((count) => count === 4),
-        `${f.posts} posts: previews show ${f.previews.join('/')} cards, not 4 each`,
-      );
-    }
-    // With 20 posts the feed draws them all, under the home tab's four.
-    assert(at20.feedAndPreview === 4 + 20, `20 posts: ${at20.feedAndPreview} notification cards`);
-    assert(
-      at2000.allCards === at200.allCards,
-      `cards in the page: ${at200.allCards} at 200 posts, ${at2000.allCards} at 2,000`,
+test('home previews and the notification feed mount as many cards at 2,000 posts as at 200', async ({
+  openApp,
+}) => {
+  test.setTimeout(180000);
+  const figures: Figures[] = [];
+  for (const n of [20, 200, 2000]) figures.push(await measure(openApp, n));
+  for (const f of figures) {
+    console.log(
+      `      ${String(f.posts).padStart(5)} posts: previews ${f.previews.join('/')}, ` +
+        `notification cards ${f.feedAndPreview}, all cards ${f.allCards}, ` +
+        `${f.domNodes} DOM nodes, ${f.heapMB} MB script heap` +
+        `, ${f.whileHidden} while the feed is hidden` +
+        (f.afterScroll === undefined
+          ? ''
+          : `, ${f.afterScroll} notification cards after scrolling`),
     );
-    assert(at200.allCards < 200, `${at200.allCards} cards at 200 posts: the feed is not windowed`);
-    for (const f of figures) {
-      assert(
-        f.whileHidden <= f.feedAndPreview,
-        `${f.posts} posts: ${f.whileHidden} notification cards once the feed is hidden, ${f.feedAndPreview} while shown`,
-      );
-    }
-    for (const f of [at200, at2000]) {
-      assert(
-        f.afterScroll !== undefined && f.afterScroll < 2 * f.feedAndPreview,
-        `${f.posts} posts: ${f.afterScroll} notification cards after scrolling`,
-      );
-    }
-  },
-  { timeoutMs: 180000 },
-);
+  }
+  const [at20, at200, at2000] = figures;
+  for (const f of figures) {
+    expect(
+      f.previews.every((count) => count === 4),
+      `${f.posts} posts: previews show ${f.previews.join('/')} cards, not 4 each`,
+    ).toBeTruthy();
+  }
+  // With 20 posts the feed draws them all, under the home tab's four.
+  expect(at20.feedAndPreview, `20 posts: ${at20.feedAndPreview} notification cards`).toBe(4 + 20);
+  expect(
+    at2000.allCards,
+    `cards in the page: ${at200.allCards} at 200 posts, ${at2000.allCards} at 2,000`,
+  ).toBe(at200.allCards);
+  expect(
+    at200.allCards < 200,
+    `${at200.allCards} cards at 200 posts: the feed is not windowed`,
+  ).toBeTruthy();
+  for (const f of figures) {
+    expect(
+      f.whileHidden <= f.feedAndPreview,
+      `${f.posts} posts: ${f.whileHidden} notification cards once the feed is hidden, ${f.feedAndPreview} while shown`,
+    ).toBeTruthy();
+  }
+  for (const f of [at200, at2000]) {
+    expect(
+      f.afterScroll !== undefined && f.afterScroll < 2 * f.feedAndPreview,
+      `${f.posts} posts: ${f.afterScroll} notification cards after scrolling`,
+    ).toBeTruthy();
+  }
+});

@@ -2,11 +2,9 @@
  * The directories, the job postings and the category news grids stay virtualized at any length:
  * at 2,000 records the page holds about as many cards as at 200.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect, topmost } from './expect';
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, test, topmost } from './fixtures';
 
 const SIZES = [20, 200, 2000];
 
@@ -92,93 +90,85 @@ const roads: Road[] = [
 ];
 
 for (const road of roads) {
-  test(
-    `${road.name} mounts as many cards at 2,000 records as at 200`,
-    async () => {
-      const counts: number[] = [];
-      for (const size of SIZES) {
-        const app = await startApp({
-          faults: true,
-          before: (portal) => portal.setFault(road.path, { body: road.answer(size) }),
-        });
-        await road.open(app);
-        await expect(
-          app.page.getByRole('button', { name: new RegExp(`^${road.prefix}1(,|$)`) }),
-        ).toBeOnTop();
-        // Let the list fill its window after the first frame.
-        await app.page.waitForTimeout(700);
-        counts.push(await countCards(app.page, road.prefix));
-        await app.close();
-      }
-      console.log(
-        `    ${road.name}: cards in the page at ${SIZES.join(' / ')} records: ${counts.join(' / ')}`,
-      );
-      const [, mid, large] = counts;
-      assert(mid < 200, `200 records put ${mid} cards in the page`);
-      assert(
-        large <= mid * 1.1 + 2,
-        `2,000 records put ${large} cards in the page, 200 put ${mid}`,
-      );
-    },
-    { timeoutMs: 120000 },
-  );
+  test(`${road.name} mounts as many cards at 2,000 records as at 200`, async ({ openApp }) => {
+    test.setTimeout(120000);
+    const counts: number[] = [];
+    for (const size of SIZES) {
+      const app = await openApp({
+        before: (portal) => portal.setFault(road.path, { body: road.answer(size) }),
+      });
+      await road.open(app);
+      await expect(
+        app.page.getByRole('button', { name: new RegExp(`^${road.prefix}1(,|$)`) }),
+      ).toBeOnTop();
+      // Let the list fill its window after the first frame.
+      await app.page.waitForTimeout(700);
+      counts.push(await countCards(app.page, road.prefix));
+      await app.close();
+    }
+    console.log(
+      `    ${road.name}: cards in the page at ${SIZES.join(' / ')} records: ${counts.join(' / ')}`,
+    );
+    const [, mid, large] = counts;
+    expect(mid, `200 records put ${mid} cards in the page`).toBeLessThan(200);
+    expect(
+      large,
+      `2,000 records put ${large} cards in the page, 200 put ${mid}`,
+    ).toBeLessThanOrEqual(mid * 1.1 + 2);
+  });
 }
 
 const SUB_CATEGORY_SIZES = [20, 200, 5000];
 
-test(
-  'a department view with thousands of sub-categories keeps its page flat and shows the first at once',
-  async () => {
-    const elements: number[] = [];
-    const shownAfter: number[] = [];
-    for (const size of SUB_CATEGORY_SIZES) {
-      const app = await startApp({
-        faults: true,
-        before: (portal) =>
-          portal.setFault('smartAPI/JsonNewsPDT', {
-            body: {
-              qorvwebposts: [
-                {
-                  PostParentTitle: 'Phòng nhiều chuyên mục',
-                  truongphong: 'Trưởng',
-                  data: Array.from({ length: size }, (_, i) => ({
-                    PostParentTitle: `Chuyên mục số ${i + 1}`,
-                  })),
-                },
-              ],
-            },
-          }),
-      });
-      await openTile(app, 'Phòng ban');
-      const card = await topmost(
-        app.page.getByRole('button', { name: /^Phòng nhiều chuyên mục,/ }),
-      );
-      const tapped = Date.now();
-      await card.click();
-      const first = app.page.getByRole('button', { name: 'Chuyên mục số 1', exact: true });
-      await first.scrollIntoViewIfNeeded();
-      await expect(first).toBeOnTop();
-      shownAfter.push(Date.now() - tapped);
-      // Let the list fill its window after the first frame.
-      await app.page.waitForTimeout(700);
-      elements.push(await app.page.evaluate(() => document.querySelectorAll('*').length));
-      await app.close();
-    }
-    console.log(
-      `    department view at ${SUB_CATEGORY_SIZES.join(' / ')} sub-categories: ` +
-        `${elements.join(' / ')} page elements, first one shown after ${shownAfter.join(' / ')} ms`,
-    );
-    const [small, , large] = elements;
-    assert(
-      large <= small * 1.15,
-      `5,000 sub-categories made ${large} page elements, 20 made ${small}`,
-    );
-    for (const [i, ms] of shownAfter.entries()) {
-      assert(
-        ms <= 1000,
-        `${SUB_CATEGORY_SIZES[i]} sub-categories: the first showed after ${ms} ms`,
-      );
-    }
-  },
-  { timeoutMs: 120000 },
-);
+test('a department view with thousands of sub-categories keeps its page flat and shows the first at once', async ({
+  openApp,
+}) => {
+  test.setTimeout(120000);
+  const elements: number[] = [];
+  const shownAfter: number[] = [];
+  for (const size of SUB_CATEGORY_SIZES) {
+    const app = await openApp({
+      before: (portal) =>
+        portal.setFault('smartAPI/JsonNewsPDT', {
+          body: {
+            qorvwebposts: [
+              {
+                PostParentTitle: 'Phòng nhiều chuyên mục',
+                truongphong: 'Trưởng',
+                data: Array.from({ length: size }, (_, i) => ({
+                  PostParentTitle: `Chuyên mục số ${i + 1}`,
+                })),
+              },
+            ],
+          },
+        }),
+    });
+    await openTile(app, 'Phòng ban');
+    const card = await topmost(app.page.getByRole('button', { name: /^Phòng nhiều chuyên mục,/ }));
+    const tapped = Date.now();
+    await card.click();
+    const first = app.page.getByRole('button', { name: 'Chuyên mục số 1', exact: true });
+    await first.scrollIntoViewIfNeeded();
+    await expect(first).toBeOnTop();
+    shownAfter.push(Date.now() - tapped);
+    // Let the list fill its window after the first frame.
+    await app.page.waitForTimeout(700);
+    elements.push(await app.page.evaluate(() => document.querySelectorAll('*').length));
+    await app.close();
+  }
+  console.log(
+    `    department view at ${SUB_CATEGORY_SIZES.join(' / ')} sub-categories: ` +
+      `${elements.join(' / ')} page elements, first one shown after ${shownAfter.join(' / ')} ms`,
+  );
+  const [small, , large] = elements;
+  expect(
+    large,
+    `5,000 sub-categories made ${large} page elements, 20 made ${small}`,
+  ).toBeLessThanOrEqual(small * 1.15);
+  for (const [i, ms] of shownAfter.entries()) {
+    expect(
+      ms,
+      `${SUB_CATEGORY_SIZES[i]} sub-categories: the first showed after ${ms} ms`,
+    ).toBeLessThanOrEqual(1000);
+  }
+});

@@ -2,11 +2,9 @@
  * Texts far longer than any real one: screens whose records hold fields of a megabyte show within
  * a second, and a message of 100,000 characters without a space stays inside the error popup.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect, topmost } from './expect';
-import { type App, startApp } from './helpers';
-import { assert, test } from './harness';
+import { type App, expect, test, topmost } from './fixtures';
 
 const MEGABYTE = 1 << 20;
 /** Ordinary text with spaces, as a portal page pasted into a field would be. */
@@ -78,14 +76,15 @@ const roads = [
 ];
 
 for (const road of roads) {
-  test(`${road.screen} with fields of a megabyte shows its first card within a second`, async () => {
-    const app = await startApp({
-      faults: true,
+  test(`${road.screen} with fields of a megabyte shows its first card within a second`, async ({
+    openApp,
+  }) => {
+    const app = await openApp({
       before: (portal) => portal.setFault(road.path, { body: road.body }),
     });
     const ms = await shownAfter(app, road.tile, road.first);
     console.log(`    ${road.screen} with megabyte fields: first card after ${ms} ms`);
-    assert(ms <= 1000, `the first card showed after ${ms} ms`);
+    expect(ms, 'ms from the tap to the first card').toBeLessThanOrEqual(1000);
   });
 }
 
@@ -111,10 +110,11 @@ function popupLayout(page: Page) {
   });
 }
 
-test('a message of 100,000 characters without a space stays inside the error popup', async () => {
+test('a message of 100,000 characters without a space stays inside the error popup', async ({
+  openApp,
+}) => {
   const message = 'Ư'.repeat(100000);
-  const app = await startApp({
-    faults: true,
+  const app = await openApp({
     before: (portal) =>
       portal.setFault('smartAPI/JsonNewsPDT', { status: 400, body: { message }, times: 1 }),
     allowErrors: [/status of 400/],
@@ -125,15 +125,18 @@ test('a message of 100,000 characters without a space stays inside the error pop
   const { card, text, viewport } = await popupLayout(app.page);
   const inside = (inner: Box, outer: Box) =>
     inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
-  assert(
+  expect(
     card.left >= 0 && card.right <= viewport.width,
     `the popup runs past the screen: ${JSON.stringify(card)}`,
-  );
-  assert(inside(text, card), `the message runs past the popup: ${JSON.stringify({ text, card })}`);
-  assert(
+  ).toBe(true);
+  expect(
+    inside(text, card),
+    `the message runs past the popup: ${JSON.stringify({ text, card })}`,
+  ).toBe(true);
+  expect(
     card.bottom <= viewport.height && card.top >= 0,
     `the popup runs past the screen's height: ${JSON.stringify(card)}`,
-  );
+  ).toBe(true);
   await (await topmost(button)).click();
   await expect(app.page.getByRole('alert')).toHaveCount(0);
 });

@@ -2,15 +2,15 @@
  * A burst of push messages: the app applies them one at a time, stays responsive (no frame over
  * 100 ms), never crashes, and ends on the screen of the last message.
  */
-import { expect, topmost } from './expect';
-import { startApp } from './helpers';
-import { assert, test } from './harness';
+import { expect, test, topmost } from './fixtures';
 
 const BURST = 500;
 const FRAME_LIMIT_MS = 100;
 
-test(`a burst of ${BURST} push messages ends on the last one's screen, without a long frame`, async () => {
-  const app = await startApp();
+test(`a burst of ${BURST} push messages ends on the last one's screen, without a long frame`, async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   // Waits for the push channel with a message that opens nothing, then lets the home screen settle.
@@ -43,22 +43,23 @@ test(`a burst of ${BURST} push messages ends on the last one's screen, without a
     const wave = await Promise.all(messages.slice(i, i + 50).map((m) => app.push(m)));
     delivered += wave.reduce((a, b) => a + b, 0);
   }
-  assert(delivered === BURST, `${delivered} of ${BURST} messages reached the page`);
+  expect(delivered, 'messages that reached the page').toBe(BURST);
 
   // The last message opens the app information; the one before it a post, which lies under it.
-  await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' }), 30000).toBeOnTop();
+  const info = page.getByRole('heading', { name: 'Thông tin ứng dụng' });
+  await expect(info).toBeOnTop({ timeout: 30000 });
   await page.waitForTimeout(1000);
-  await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' })).toBeOnTop();
+  await expect(info).toBeOnTop();
   const longest = await page.evaluate(
     () => (window as { __frames?: { longest: number } }).__frames?.longest ?? Infinity,
   );
   console.log(`    ${BURST} push messages: longest frame ${longest.toFixed(0)} ms`);
-  assert(app.errors.length === 0, `errors in the page: ${app.errors.join('\n')}`);
-  assert(longest <= FRAME_LIMIT_MS, `a frame took ${longest.toFixed(0)} ms`);
+  expect(app.errors, 'errors in the page').toEqual([]);
+  expect(longest, 'the longest frame (ms)').toBeLessThanOrEqual(FRAME_LIMIT_MS);
   // The app still responds: back goes to the post view of the message before the last, which
   // shows the selected post, the last message's data (it carries no page address).
   await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
   await expect(page.getByRole('heading', { name: 'Tamsu College' })).toBeOnTop();
-  await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' })).notToBeOnTop();
+  await expect(info).not.toBeOnTop();
   await expect(page.locator('iframe')).toHaveCount(0);
 });

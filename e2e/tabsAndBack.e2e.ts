@@ -1,6 +1,4 @@
-import { expect } from './expect';
-import { startApp } from './helpers';
-import { assert, test } from './harness';
+import { expect, test } from './fixtures';
 
 const TABS = ['Trang Chủ', 'Thông báo', 'Điểm danh', 'Tài khoản'];
 const BRAND = 'rgb(1, 121, 190)';
@@ -14,8 +12,10 @@ function luminance(rgb: string): number {
 }
 const contrastOnWhite = (rgb: string) => 1.05 / (luminance(rgb) + 0.05);
 
-test('only the active tab icon is tinted; every label is whole and readable in one colour', async () => {
-  const app = await startApp();
+test('only the active tab icon is tinted; every label is whole and readable in one colour', async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   for (const active of ['Trang Chủ', 'Tài khoản']) {
     await page.getByRole('tab', { name: active }).click();
@@ -48,40 +48,45 @@ test('only the active tab icon is tinted; every label is whole and readable in o
       });
     }, TABS);
     const labelColours = new Set(tabs.map((t) => t.labelColour));
-    assert(labelColours.size === 1, `labels differ: ${[...labelColours].join(', ')}`);
+    expect(labelColours.size, `labels differ: ${[...labelColours].join(', ')}`).toBe(1);
     const [labelColour] = labelColours;
-    assert(labelColour !== BRAND, 'the labels take the active tint');
-    assert(contrastOnWhite(labelColour) >= 4.5, `label contrast ${contrastOnWhite(labelColour)}`);
+    expect(labelColour, 'the labels take the active tint').not.toBe(BRAND);
+    expect(
+      contrastOnWhite(labelColour) >= 4.5,
+      `label contrast ${contrastOnWhite(labelColour)}`,
+    ).toBeTruthy();
     for (const t of tabs) {
-      assert(!t.clipped, `the label "${t.name}" is cut (${t.height} px)`);
-      assert(
+      expect(!t.clipped, `the label "${t.name}" is cut (${t.height} px)`).toBeTruthy();
+      expect(
         (t.iconColour === BRAND) === (t.name === active),
         `icon of "${t.name}" is ${t.iconColour} while "${active}" is active`,
-      );
+      ).toBeTruthy();
     }
   }
 });
 
-test("the browser's back button goes back within the app, and the address follows", async () => {
-  const app = await startApp();
+test("the browser's back button goes back within the app, and the address follows", async ({
+  openApp,
+}) => {
+  const app = await openApp();
   const { page } = app;
   const origin = app.portal.origin;
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
   await expect(page.getByText('Bạn chưa đăng nhập')).toBeOnTop();
   const accountAddress = page.url();
-  assert(accountAddress !== `${origin}/`, 'the address did not change for the account tab');
+  expect(accountAddress, 'the address did not change for the account tab').not.toBe(`${origin}/`);
 
   await page.getByRole('button', { name: 'Thông tin ứng dụng' }).click();
   await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' })).toBeOnTop();
-  assert(page.url() !== accountAddress, 'the address did not change for the app information');
+  expect(page.url(), 'the address did not change for the app information').not.toBe(accountAddress);
 
   await page.goBack();
   await expect(page.getByText('Bạn chưa đăng nhập')).toBeOnTop();
-  await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' })).notToBeOnTop();
-  assert(page.url() === accountAddress, `back leads to ${page.url()}`);
+  await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' })).not.toBeOnTop();
+  expect(page.url(), `back leads to ${page.url()}`).toBe(accountAddress);
 
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  assert(page.url() === `${origin}/`, `the second back leads to ${page.url()}`);
+  expect(page.url(), `the second back leads to ${page.url()}`).toBe(`${origin}/`);
 });

@@ -1,11 +1,18 @@
 /**
  * `npm test`: the type check, lint, the jest suites, the browser tests and the build checks
- * (`check:android`, `check:web`), one after the other,
- * ending with one line that sums them all: "N passed, N failed".
+ * (`check:android`, `check:web`), each closing with its own count and time, and ending with one
+ * line that sums them all: "N passed, N failed". `npm test -- static|unit|e2e|builds` runs one
+ * group.
+ *
+ * Steps that leave the machine idle run side by side: the type check and lint beside jest, and the
+ * build checks beside the browser tests (which mostly wait on the page). The first step of each
+ * pair writes as it goes; the output of the other is held and written, whole, once both are done.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { ensureWebBuild } from '../demo-portal/src/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const tmp = path.join(root, '.tmp');
@@ -13,36 +20,69 @@ mkdirSync(tmp, { recursive: true });
 
 type StepResult = { passed: number; failed: number };
 
-function run(cmd: string, args: string[], tee?: (chunk: string) => void): Promise<number> {
+/** Where a step writes: straight to the terminal, or held until it may be shown. */
+type Output = { out(text: string): void; err(text: string): void };
+
+const direct: Output = {
+  out: (text) => process.stdout.write(text),
+  err: (text) => process.stderr.write(text),
+};
+
+function held(): Output & { flush(): void } {
+  const chunks: { stream: 'out' | 'err'; text: string }[] = [];
+  return {
+    out: (text) => chunks.push({ stream: 'out', text }),
+    err: (text) => chunks.push({ stream: 'err', text }),
+    flush() {
+      for (const c of chunks.splice(0)) (c.stream === 'out' ? direct.out : direct.err)(c.text);
+    },
+  };
+}
+
+type Step = (io: Output) => Promise<StepResult>;
+
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+function run(
+  io: Output,
+  cmd: string,
+  args: string[],
+  tee?: (chunk: string) => void,
+): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: process.env,
     });
     child.stdout.on('data', (data: Buffer) => {
       const text = data.toString();
-      process.stdout.write(text);
+      io.out(text);
       tee?.(text);
     });
+    child.stderr.on('data', (data: Buffer) => io.err(data.toString()));
     child.on('close', (code) => resolve(code ?? 1));
     child.on('error', () => resolve(1));
   });
 }
 
-async function check(name: string, cmd: string, args: string[]): Promise<StepResult> {
-  console.log(`\n== ${name}`);
-  const code = await run(cmd, args);
-  console.log(`== ${name}: ${code === 0 ? 'passed' : 'FAILED'}`);
-  return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+function check(name: string, cmd: string, args: string[]): Step {
+  return async (io) => {
+    io.out(`\n== ${name}\n`);
+    const started = Date.now();
+    const code = await run(io, cmd, args);
+    io.out(`== ${name}: ${code === 0 ? 'passed' : 'FAILED'} (${seconds(started)})\n`);
+    return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  };
 }
 
-async function jestSuites(): Promise<StepResult> {
-  console.log('\n== jest');
+const jestSuites: Step = async (io) => {
+  io.out('\n== jest\n');
+  const started = Date.now();
   const out = path.join(tmp, 'jest-results.json');
   rmSync(out, { force: true });
   const extra = process.env.CI ? ['--ci'] : [];
-  const code = await run('npx', ['jest', ...extra, '--json', `--outputFile=${out}`]);
+  const code = await run(io, 'npx', ['jest', ...extra, '--json', `--outputFile=${out}`]);
   try {
     const r = JSON.parse(readFileSync(out, 'utf8')) as {
       numPassedTests: number;
@@ -50,56 +90,113 @@ async function jestSuites(): Promise<StepResult> {
       numRuntimeErrorTestSuites: number;
     };
     const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
-    console.log(`== jest: ${r.numPassedTests} passed, ${failed} failed`);
+    io.out(`== jest: ${r.numPassedTests} passed, ${failed} failed (${seconds(started)})\n`);
     return { passed: r.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
   } catch {
+    io.out(`== jest: no results (${seconds(started)})\n`);
     return { passed: 0, failed: 1 };
   }
-}
+};
 
 /** A step that ends with its own "<label>: N passed, N failed" line; that line is its count. */
-async function counted(name: string, label: string, args: string[]): Promise<StepResult> {
-  console.log(`\n== ${name}`);
-  let summary: StepResult | undefined;
-  const pattern = new RegExp(`${label}: (\\d+) passed, (\\d+) failed`);
-  const code = await run('npx', args, (text) => {
-    const m = pattern.exec(text);
-    if (m) summary = { passed: Number(m[1]), failed: Number(m[2]) };
-  });
-  if (!summary) return { passed: 0, failed: 1 };
-  return code === 0 || summary.failed > 0 ? summary : { ...summary, failed: summary.failed + 1 };
+function counted(name: string, label: string, args: string[]): Step {
+  return async (io) => {
+    io.out(`\n== ${name}\n`);
+    const started = Date.now();
+    let summary: StepResult | undefined;
+    const pattern = new RegExp(`${label}: (\\d+) passed, (\\d+) failed`);
+    const code = await run(io, 'npx', args, (text) => {
+      const m = pattern.exec(text);
+      if (m) summary = { passed: Number(m[1]), failed: Number(m[2]) };
+    });
+    const result: StepResult = !summary
+      ? { passed: 0, failed: 1 }
+      : code === 0 || summary.failed > 0
+        ? summary
+        : { ...summary, failed: summary.failed + 1 };
+    io.out(`== ${name}: ${result.passed} passed, ${result.failed} failed (${seconds(started)})\n`);
+    return result;
+  };
 }
+
+/** Steps one after the other, as one step. */
+function inTurn(...steps: Step[]): Step {
+  return async (io) => {
+    const total: StepResult = { passed: 0, failed: 0 };
+    for (const step of steps) {
+      const r = await step(io);
+      total.passed += r.passed;
+      total.failed += r.failed;
+    }
+    return total;
+  };
+}
+
+/** The first step writes as it goes; the others run beside it and write once all are done. */
+function sideBySide(first: Step, ...others: Step[]): Step {
+  return async () => {
+    const outputs = others.map(() => held());
+    const results = await Promise.all([
+      first(direct),
+      ...others.map((step, i) => step(outputs[i])),
+    ]);
+    for (const o of outputs) o.flush();
+    return results.reduce(
+      (a, r) => ({ passed: a.passed + r.passed, failed: a.failed + r.failed }),
+      {
+        passed: 0,
+        failed: 0,
+      },
+    );
+  };
+}
+
+/** The web build the browser tests serve, made before anything else builds beside them. */
+const webBuild: Step = async () => {
+  try {
+    await ensureWebBuild();
+    return { passed: 0, failed: 0 };
+  } catch (e) {
+    console.log(`the web build failed: ${e instanceof Error ? e.message : String(e)}`);
+    return { passed: 0, failed: 1 };
+  }
+};
 
 async function main(): Promise<void> {
   const only = process.argv[2];
-  const steps: (() => Promise<StepResult>)[] = [];
-  if (!only || only === 'static') {
-    steps.push(() => check('typecheck', 'npx', ['tsc', '--noEmit']));
-    steps.push(() => check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
-  }
-  if (!only || only === 'unit') steps.push(jestSuites);
-  if (!only || only === 'e2e') {
-    steps.push(() => counted('browser tests', 'e2e', ['tsx', 'e2e/run.ts']));
-  }
+  const typecheck = check('typecheck', 'npx', ['tsc', '--noEmit']);
+  const lint = check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  const browserTests = counted('browser tests', 'e2e', ['tsx', 'scripts/e2e.ts']);
   // The builds: the native Android project and the Hermes bundle, and the web bundle, each made
   // twice with two portal addresses.
-  if (!only || only === 'builds') {
-    steps.push(() =>
-      counted('Android build', 'check:android', ['tsx', 'scripts/check-android.ts']),
-    );
-    steps.push(() =>
-      counted('web build settings', 'check:web', ['tsx', 'scripts/check-web-build.ts']),
-    );
+  const builds = inTurn(
+    counted('Android build', 'check:android', ['tsx', 'scripts/check-android.ts']),
+    counted('web build settings', 'check:web', ['tsx', 'scripts/check-web-build.ts']),
+  );
+
+  const steps: Step[] = [];
+  if (!only) {
+    steps.push(sideBySide(jestSuites, inTurn(typecheck, lint)));
+    steps.push(webBuild, sideBySide(browserTests, builds));
+  } else if (only === 'static') steps.push(typecheck, lint);
+  else if (only === 'unit') steps.push(jestSuites);
+  else if (only === 'e2e') steps.push(browserTests);
+  else if (only === 'builds') steps.push(builds);
+  else {
+    console.log(`unknown group "${only}": static, unit, e2e or builds`);
+    steps.push(async () => ({ passed: 0, failed: 1 }));
   }
 
+  const started = Date.now();
   let passed = 0;
   let failed = 0;
   for (const step of steps) {
-    const r = await step();
+    const r = await step(direct);
     passed += r.passed;
     failed += r.failed;
   }
-  console.log(`\n${passed} passed, ${failed} failed`);
+  console.log(`\nnpm test took ${seconds(started)}`);
+  console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 ? 0 : 1;
 }
 

@@ -102,6 +102,9 @@ export async function renderApp({
       </NavigationContainer>
     </Provider>,
   );
+  // What the screen starts on mounting and finishes within the same turn (its icons' fonts) lands
+  // inside act.
+  await act(async () => {});
   return { ...utils, store };
 }
 

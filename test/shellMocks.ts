@@ -14,14 +14,16 @@ export function pendingLaunch() {
 
 /**
  * The real registry with the other features' screens replaced by stand-ins, each in its error
- * boundary as the app has them; the stand-ins of `throwing` routes fail while rendering.
+ * boundary as the app has them; the stand-ins of `throwing` routes fail while rendering, and the
+ * routes in `real` keep their own screens.
  */
 export function stubbedRegistry({
   throwing = [],
-}: { throwing?: string[] } = {}): typeof ScreenRegistryModule {
+  real = [],
+}: { throwing?: string[]; real?: string[] } = {}): typeof ScreenRegistryModule {
   const actual = jest.requireActual<typeof ScreenRegistryModule>('@/app/screenRegistry');
   return {
     ...actual,
-    screenRegistry: actual.guardScreens(withStubScreens(actual.routeScreens, throwing)),
+    screenRegistry: actual.guardScreens(withStubScreens(actual.routeScreens, throwing, real)),
   };
 }

@@ -49,13 +49,20 @@ function stubScreen(name: string, throws: boolean): ScreenComponent {
   return Stub;
 }
 
-/** The registry with every feature route as a stand-in; those named in `throwing` fail. */
+/**
+ * The registry with every feature route as a stand-in, except those named in `real`; those named
+ * in `throwing` fail.
+ */
 export function withStubScreens<T extends Record<RegisteredRouteName, ScreenComponent>>(
   registry: T,
   throwing: readonly string[] = [],
+  real: readonly string[] = [],
 ): T {
   const stubs = Object.fromEntries(
-    FEATURE_ROUTES.map((name) => [name, stubScreen(name, throwing.includes(name))]),
+    FEATURE_ROUTES.filter((name) => !real.includes(name)).map((name) => [
+      name,
+      stubScreen(name, throwing.includes(name)),
+    ]),
   );
   return { ...registry, ...stubs };
 }

@@ -5,6 +5,12 @@ import { currentRoute, fakePushPerTest, renderStack } from '@test/renderApp';
 import { setActionLogSink } from './store/actionLog';
 
 jest.mock('./launchDecision', () => jest.requireActual('@test/shellMocks').pendingLaunch());
+// The web-view screens are real; the feature screens around them, which load portal data, are not.
+jest.mock('./screenRegistry', () =>
+  jest.requireActual('@test/shellMocks').stubbedRegistry({
+    real: ['WebViewScreen', 'WebViewPhongban', 'WebViewKhoa', 'WebViewTinTuyenDung'],
+  }),
+);
 
 const push = fakePushPerTest();
 

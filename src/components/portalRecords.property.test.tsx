@@ -41,7 +41,7 @@ describe.each<[string, PressableList, string, number]>([
   ['date-box cards', DateBoxCardList as unknown as PressableList, 'PostTitle', 60],
   ['job-posting cards', JobPostingCardList as unknown as PressableList, 'postTitle', 20],
 ])('%s', (_name, List, titleField, limit) => {
-  it('draw one card per element, titled by what the field holds as text, and report the tapped row', () => {
+  it('draw the card of its row for each mounted card, in order and titled by what the field holds as text; a tap reports its own row; a non-list draws nothing', () => {
     fc.assert(
       fc.property(listOrNot(postLike), fc.boolean(), (data, compact) => {
         const onSelectItem = jest.fn();
@@ -50,12 +50,28 @@ describe.each<[string, PressableList, string, number]>([
         );
         const cards = view.queryAllByRole('button');
         const rows = Array.isArray(data) ? data : [];
-        // jest has no layout: the virtualized list mounts its first batch only.
-        if (compact) expect(cards).toHaveLength(rows.length);
-        else expect(cards.length).toBe(Math.min(rows.length, 8));
-        cards.forEach((card, i) => {
+        // A compact list draws every row; a virtualized one as many as its window holds, which
+        // jest (no layout) does not decide: any number of them, but some when there are rows.
+        if (compact || rows.length === 0) expect(cards).toHaveLength(rows.length);
+        else {
+          expect(cards.length).toBeGreaterThan(0);
+          expect(cards.length).toBeLessThanOrEqual(rows.length);
+        }
+        // Each card's row is the one its tap reports: that row is a row of the data, the card is
+        // titled by it, and the cards follow the rows' order.
+        let previous = -1;
+        cards.forEach((card, n) => {
+          fireEvent.press(card);
+          expect(onSelectItem).toHaveBeenCalledTimes(n + 1);
+          const [{ item, index }] = onSelectItem.mock.calls[n] as [
+            { item: unknown; index: number },
+          ];
+          expect(index).toBeGreaterThan(previous);
+          expect(index).toBeLessThan(rows.length);
+          expect(item).toBe(rows[index]);
+          previous = index;
           const label: string = card.props.accessibilityLabel;
-          const record = rows[i];
+          const record = rows[index];
           const title =
             record !== null && typeof record === 'object'
               ? textOf((record as Record<string, unknown>)[titleField])
@@ -64,14 +80,6 @@ describe.each<[string, PressableList, string, number]>([
           if (!LEAKED.test(title)) expect(label).not.toMatch(LEAKED);
           if (title !== '') expect(label).toContain(shorten(title, limit));
         });
-        if (cards.length > 0) {
-          fireEvent.press(cards[cards.length - 1]);
-          expect(onSelectItem).toHaveBeenCalledTimes(1);
-          expect(onSelectItem).toHaveBeenCalledWith({
-            item: rows[cards.length - 1],
-            index: cards.length - 1,
-          });
-        }
         view.unmount();
       }),
       { numRuns: RUNS.render },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment <rootDir>/test/vietnamTimeEnvironment.js
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
@@ -81,7 +81,9 @@ it('ListTinTucGioiThieu shows the stored category; elements that are not records
     PostParentTitle: 'Ban Giám hiệu',
     data1: [null, 7, 'x', [], { postTitle: 'Thư ngỏ' }],
   };
-  store.dispatch(listtintucActions.setData(odd as unknown as SubCategoryRecord));
+  act(() => {
+    store.dispatch(listtintucActions.setData(odd as unknown as SubCategoryRecord));
+  });
   await renderApp({ route: 'ListTinTucGioiThieu', screen: ListTinTucGioiThieu, store });
   expect(screen.getByText('Ban Giám hiệu')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Thư ngỏ' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ListTinTuc } from '@/screens/listtintuc/CategoryNewsScreen';
 import { withDemoPortal } from '@test/demoPortal';
@@ -72,7 +72,9 @@ it('a department without page or categories, with stray elements among them, sho
     PostParentTitle: 'Phòng Thử',
     data: [null, 7, 'x', [], { PostParentTitle: 'Chỉ một' }],
   } as unknown as Parameters<typeof viewphongbanActions.setData>[0];
-  store.dispatch(viewphongbanActions.setData(odd));
+  act(() => {
+    store.dispatch(viewphongbanActions.setData(odd));
+  });
   await renderApp({ route: 'ViewPhongBan', screen: ViewPhongBan, store });
   await settle();
   expect(screen.getByText('Phòng Thử')).toBeTruthy();

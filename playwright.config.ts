@@ -1,0 +1,55 @@
+/**
+ * The browser tests: the web build in Debian's Chromium (`CHROMIUM_PATH`, or `chromium` on PATH),
+ * against the demo portal, in parallel workers (`E2E_WORKERS`, default below). A failure keeps its
+ * trace and screenshot under .tmp/e2e/; a test that fails once fails the run: no retries.
+ */
+import { availableParallelism } from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
+import { LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/helpers';
+
+// The tests mostly wait on the page. Measured on a 15-core machine shared with other work, the
+// whole set took 215 s with 4 workers, 166 s with 6, 139 s with 8 and 122 s with 12: 8 is most of
+// the gain, and no more than the cores of a small machine.
+const DEFAULT_WORKERS = Math.min(8, availableParallelism());
+
+// The tests whose figures are times (the longest frame of a push burst, the first card of a
+// screen of megabyte fields or of thousands of sub-categories) run after all the others, one at a
+// time: run beside seven busy workers they measured the other workers' load (frames of 117 ms,
+// cards after 1.3 s, against 33 ms and 0.7 s alone).
+const TIMED = /\/(pushBurst|longTexts|longLists)\.e2e\.ts$/;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: '.tmp/e2e',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || DEFAULT_WORKERS,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 60000,
+  expect: { timeout: 10000 },
+  reporter: [['list'], ['./e2e/summaryReporter.ts']],
+  projects: [
+    { name: 'browser', testIgnore: TIMED },
+    { name: 'timed', testMatch: TIMED, dependencies: ['browser'], workers: 1 },
+  ],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // Keeps Chromium off the network: no updates, sync or first-run calls.
+      args: LAUNCH_ARGS,
+    },
+    viewport: VIEWPORT,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    // A click or fill that cannot happen fails within the expect time-out, not the test's.
+    actionTimeout: 15000,
+    navigationTimeout: 30000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
