@@ -9,7 +9,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { createAppStore } from '@/app/store';
 import { DateBoxCardList } from '@/components/cards';
-import { NotificationScreen } from '@/screens/notification/NotificationScreen';
+import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { configureApiClient, resetApiClient } from '@/services/apiClient';
 import type { PostRecord } from '@/services/portalTypes';
 import { startTestServer, type TestServer } from '@test/httpServer';

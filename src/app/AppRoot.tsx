@@ -8,9 +8,7 @@ import { AuthSwitch } from './AuthSwitch';
 import { APP_FONTS } from './fonts';
 import { PlatformRoot } from './PlatformRoot';
 import { hideSplashScreen } from './splash';
-import { store, type createAppStore } from './store';
-
-type AppStore = ReturnType<typeof createAppStore>;
+import { store, type AppStore } from './store';
 
 /**
  * The registered root view: the store, the safe-area insets, gestures and the keyboard around

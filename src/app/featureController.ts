@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { SelectedRow } from '@/components/cards';
 
@@ -11,7 +11,7 @@ import { type RootState, useAppDispatch, useAppSelector } from './store';
  * What every feature controller starts from: the store's dispatch, the screen's area and the route
  * operations. Controllers add their fetch operations and events on top.
  */
-export function useFeatureController<S>(selectArea: (root: RootState) => S) {
+export function useFeatureController<State>(selectArea: (root: RootState) => State) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(selectArea);
   const navigation = useAppNavigation();
@@ -22,10 +22,10 @@ export function useFeatureController<S>(selectArea: (root: RootState) => S) {
  * `onSetDataEvent`: sends the feature's selection action with one record, for example
  * `useSetDataEvent(webviewActions.setData)` to make it the selected post.
  */
-export function useSetDataEvent<T>(store: (record: T) => Action) {
+export function useSetDataEvent<Selected>(store: (record: Selected) => Action) {
   const dispatch = useAppDispatch();
   return useCallback(
-    (record: T) => {
+    (record: Selected) => {
       dispatch(store(record));
     },
     [dispatch, store],
@@ -37,15 +37,15 @@ export function useSetDataEvent<T>(store: (record: T) => Action) {
  * `useSelectAndOpen(webviewActions.setData, 'WebViewScreen')`. `store` may be null where the record
  * travels as a route parameter instead (`params`), as a sub-category does to its news list.
  */
-export function useSelectAndOpen<T, N extends AppRouteName>(
-  store: ((record: T) => Action) | null,
-  route: N,
-  params?: (record: T) => AppParamList[N],
+export function useSelectAndOpen<Selected, Route extends AppRouteName>(
+  store: ((record: Selected) => Action) | null,
+  route: Route,
+  params?: (record: Selected) => AppParamList[Route],
 ) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   return useCallback(
-    ({ item }: SelectedRow<T>) => {
+    ({ item }: SelectedRow<Selected>) => {
       // Always store before navigating: the next screen reads the selection as it opens.
       if (store) dispatch(store(item));
       const open = navigation.navigate as (name: AppRouteName, params?: object) => void;
@@ -53,17 +53,4 @@ export function useSelectAndOpen<T, N extends AppRouteName>(
     },
     [dispatch, navigation, store, route, params],
   );
-}
-
-/**
- * Runs `start` once per screen instance, after its first frame. The guard keeps it to once even
- * when React runs the effect again for the same instance (Strict Mode, changed callbacks).
- */
-export function useOnFirstShow(start: () => void) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, [start]);
 }

@@ -1,84 +1,31 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  useNavigation,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+
+import {
+  headerNavigation,
+  openRouteAction,
+  type HeaderNavigation,
+  type NavigationHandle,
+} from '@/lib/navigation';
 
 import type { AppParamList, AppRouteName, RootStackParamList } from './routes';
 
 /** The one navigation container's handle (set while a stack is shown). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
-  ? [name: N, params?: AppParamList[N]]
-  : [name: N, params: AppParamList[N]];
+type NavigateArgs<Route extends AppRouteName> = undefined extends AppParamList[Route]
+  ? [name: Route, params?: AppParamList[Route]]
+  : [name: Route, params: AppParamList[Route]];
 
-/**
- * The action that opens a route by name. The caller's navigator tries first, then the navigators
- * around it, then the ones shown inside them; a stack that already holds a route of that name
- * returns to it and closes the routes above it.
- */
-export function openRouteAction(name: string, params?: object): NavigationAction {
-  return CommonActions.navigate(name, params, { pop: true });
-}
-
-/** What the app's navigation helpers need from a React Navigation object. */
-type NavigatorState = {
-  type?: string;
-  key?: string;
-  routes?: readonly { name: string; state?: { type?: string; key?: string } }[];
-};
-
-export type NavigationHandle = {
-  dispatch(action: NavigationAction): void;
-  goBack(): void;
-  getState?(): NavigatorState | undefined;
-  getParent?(): NavigationHandle | undefined;
-};
-
-/** Whether a drawer navigator holds the caller, directly or further out. */
-function insideDrawer(navigation: NavigationHandle): boolean {
-  for (let at: NavigationHandle | undefined = navigation; at; at = at.getParent?.()) {
-    if (at.getState?.()?.type === 'drawer') return true;
-  }
-  return false;
-}
-
-export type AppNavigation = {
+export type AppNavigation = HeaderNavigation & {
   /** Opens a stack route, a drawer entry or a tab by its name. */
-  navigate<N extends AppRouteName>(...args: NavigateArgs<N>): void;
-  /** Goes back one step. */
-  goBack(): void;
-  /** Returns to the drawer and closes every stack route above it. */
-  openMain(): void;
-  /**
-   * Opens the side drawer. A stand-alone tab page has no drawer around it: the app returns to
-   * `Main` first, so the drawer opens where the user sees it.
-   */
-  openDrawer(): void;
+  navigate<Route extends AppRouteName>(...args: NavigateArgs<Route>): void;
 };
 
-export function createAppNavigation(navigation: NavigationHandle): AppNavigation {
+function createAppNavigation(navigation: NavigationHandle): AppNavigation {
   return {
+    ...headerNavigation(navigation),
     navigate: (...[name, params]) => navigation.dispatch(openRouteAction(name, params)),
-    goBack: () => navigation.goBack(),
-    openMain: () => navigation.dispatch(openRouteAction('Main')),
-    openDrawer: () => {
-      if (insideDrawer(navigation)) {
-        navigation.dispatch(DrawerActions.openDrawer());
-        return;
-      }
-      // The drawer is the stack's route `Main`; it is addressed by its key, as the stack's own
-      // navigation would pass the action on to the page on top, not to the drawer.
-      const drawer = navigation.getState?.()?.routes?.find((r) => r.name === 'Main')?.state;
-      navigation.dispatch(openRouteAction('Main'));
-      if (drawer?.type === 'drawer' && drawer.key) {
-        navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawer.key });
-      }
-    },
   };
 }
 

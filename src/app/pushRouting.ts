@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { openRouteAction } from '@/lib/navigation';
 import type { PushData } from '@/services/push';
 import { webviewActions } from '@/screens/webview/area';
-import { openRouteAction } from './navigation';
 import type { AppDispatch } from './store';
 import { markPushData } from './store/actionLog';
 

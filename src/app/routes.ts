@@ -65,8 +65,8 @@ export const PROGRAMME_ENTRIES = [
 ] as const;
 
 export const HOME_ENTRY = 'Trang chủ';
-export const STUDENT_ENTRY = 'Sinh Viên';
-export const INTRODUCTION_ENTRY = 'Giới thiệu';
+const STUDENT_ENTRY = 'Sinh Viên';
+const INTRODUCTION_ENTRY = 'Giới thiệu';
 
 /** The drawer's fourteen entries; each label is also the entry's route name. */
 export const DRAWER_ENTRIES = [

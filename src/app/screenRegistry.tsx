@@ -1,35 +1,36 @@
 import type { ComponentType } from 'react';
 
 import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
-
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { AdvisoryScreen } from '@/screens/advisory/AdvisoryScreen';
+import { ListTinTuc, ListTinTucGioiThieu, ListTinTucKhoa } from '@/screens/categoryNews/ListTinTuc';
 import { ChangePassword } from '@/screens/changePassword/ChangePassword';
-import { DangvaDoanThe } from '@/screens/dangvadoanthe/DangvaDoanTheScreen';
-import { ListEventScreen, ListHoatDongDoanScreen } from '@/screens/feeds/FeedScreen';
-import { AdmissionPageScreen, programmePageScreens } from '@/screens/fixedPage/FixedPageScreen';
+import { PhongBan } from '@/screens/departments/PhongBan';
+import { ViewPhongBan } from '@/screens/departments/ViewPhongBan';
+import { Khoa } from '@/screens/faculties/Khoa';
+import { ViewKhoa } from '@/screens/faculties/ViewKhoa';
+import { ListEventScreen } from '@/screens/feeds/ListEventScreen';
+import { ListHoatDongDoanScreen } from '@/screens/feeds/ListHoatDongDoanScreen';
+import { programmePageScreens, WebViewtuyensinh } from '@/screens/fixedPages/WebViewtuyensinh';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { DiemDanh } from '@/screens/info/DiemDanh';
 import { HocTap } from '@/screens/info/HocTap';
 import { InfoApp } from '@/screens/info/InfoApp';
 import { Updating } from '@/screens/info/Updating';
-import { Khoa, ViewKhoa } from '@/screens/khoa/KhoaScreen';
-import {
-  ListTinTuc,
-  ListTinTucGioiThieu,
-  ListTinTucKhoa,
-} from '@/screens/listtintuc/CategoryNewsScreen';
-import { NotificationScreen } from '@/screens/notification/NotificationScreen';
-import { PhongBan, ViewPhongBan } from '@/screens/phongban/PhongBanScreen';
-import { GioiThieu, SinhVien } from '@/screens/sections/SectionScreen';
-import { SignIn } from '@/screens/signin/SignIn';
-import { ListTinTuyenDung, ViecLam } from '@/screens/vieclam/ViecLamScreen';
+import { ListTinTuyenDung } from '@/screens/jobs/ListTinTuyenDung';
+import { ViecLam } from '@/screens/jobs/ViecLam';
+import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
+import { DangvaDoanThe } from '@/screens/partyAndUnions/DangvaDoanThe';
+import { GioiThieu } from '@/screens/sections/GioiThieu';
+import { SinhVien } from '@/screens/sections/SinhVien';
+import { SignIn } from '@/screens/signIn/SignIn';
 import {
   WebViewKhoa,
   WebViewPhongban,
   WebViewScreen,
   WebViewTinTuyenDung,
 } from '@/screens/webview/WebViewScreen';
+
 import { TAB_ROUTES, type DrawerRouteName, type StackRouteName } from './routes';
 
 /** A screen takes no props of its own: it reads its route with the navigation hooks. */
@@ -42,7 +43,8 @@ export type RegisteredRouteName =
 export type ScreenTable = Record<RegisteredRouteName, ScreenComponent>;
 
 /**
- * The screen of every route, as the features build it.
+ * The screen of every route, in the order of the route table (routes.ts): the screen of a route
+ * is exported under the route's name from a file of that name, in the folder of its feature.
  */
 export const routeScreens: ScreenTable = {
   HomeScreen,
@@ -56,7 +58,7 @@ export const routeScreens: ScreenTable = {
   ListEventScreen,
   ListHoatDongDoanScreen,
   DiemDanh,
-  WebViewtuyensinh: AdmissionPageScreen,
+  WebViewtuyensinh,
   PhongBan,
   Khoa,
   HocTap,

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const SPLASH_FADE_MS = 2000;
+const SPLASH_FADE_MS = 2000;
 
 /**
  * Keeps the splash screen up while the code and the fonts load, and sets the fade it leaves with;

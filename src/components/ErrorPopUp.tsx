@@ -4,6 +4,9 @@ import { textOf } from './cards/postText';
 import { Text } from './text';
 import { colors, fonts, MIN_TOUCH } from './theme';
 
+/** The label of the button that closes an error popup. */
+export const ERROR_BUTTON_TEXT = 'Xác nhận';
+
 export type ErrorPopUpProps = {
   msg?: string | null;
   buttonText: string;

@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
-import { ErrorPopUp } from './ErrorPopUp';
+import { useHeaderNavigation } from '@/lib/navigation';
 import { AppIcon, pictures, uiIcons } from './icons';
-import { SpinnerOverlay } from './SpinnerOverlay';
+import { ScreenLayers } from './ScreenLayers';
 import { Text } from './text';
 import { colors, fonts, MIN_TOUCH } from './theme';
 
@@ -38,8 +37,6 @@ export type ScreenFrameProps = {
   children?: ReactNode;
 };
 
-export const ERROR_BUTTON_TEXT = 'Xác nhận';
-
 /** A screen's header, its body, and above them the error popup and the spinner overlay. */
 export function ScreenFrame({
   variant,
@@ -54,40 +51,17 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
   useScreenTitle(title);
-  const showError = typeof errorMessage === 'string' && errorMessage !== '';
-  const layer = showError ? (
-    <ErrorPopUp msg={errorMessage} buttonText={ERROR_BUTTON_TEXT} onPress={onCloseError} />
-  ) : (
-    popup
-  );
-  const showLayer = layer !== undefined && layer !== null && layer !== false;
-  // While a layer lies over the screen, nothing below it may take a touch or the reader's focus.
-  const covered = isLoading || showLayer;
-
   return (
-    <View style={styles.screen}>
-      <View
-        style={[styles.screen, variant !== 'tab' && { paddingBottom: insets.bottom }]}
-        pointerEvents={covered ? 'none' : 'auto'}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={covered}
-      >
-        <HeaderBar variant={variant} title={title} titleStyle={titleStyle} topInset={insets.top} />
-        <View style={[styles.body, bodyStyle]}>{children}</View>
-      </View>
-      {showLayer && (
-        // Under the spinner the popup waits, out of reach of touches and of the screen reader.
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents={isLoading ? 'none' : 'box-none'}
-          importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={isLoading}
-        >
-          {layer}
-        </View>
-      )}
-      {isLoading && <SpinnerOverlay />}
-    </View>
+    <ScreenLayers
+      isLoading={isLoading}
+      errorMessage={errorMessage}
+      onCloseError={onCloseError}
+      popup={popup}
+      contentStyle={variant !== 'tab' && { paddingBottom: insets.bottom }}
+    >
+      <HeaderBar variant={variant} title={title} titleStyle={titleStyle} topInset={insets.top} />
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+    </ScreenLayers>
   );
 }
 
@@ -113,7 +87,7 @@ function HeaderBar({
   titleStyle?: StyleProp<TextStyle>;
   topInset: number;
 }) {
-  const navigation = useAppNavigation();
+  const navigation = useHeaderNavigation();
   const logo = <Image source={pictures.logo} style={styles.logo} accessible={false} />;
 
   const left =
@@ -181,7 +155,6 @@ function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { isRecord } from '@/lib/records';
+
 import type { PortalAnswer } from './portalTypes';
 import { PORTAL_HOST, REQUEST_TIMEOUT_MS } from './settings';
 import { getToken, isUsableToken } from './signInStorage';
@@ -48,10 +50,6 @@ export function isErrorRecord(value: unknown): value is ErrorRecord {
     value !== null &&
     typeof (value as { errCode?: unknown }).errCode === 'string'
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function sameKind(value: unknown, fallback: unknown): boolean {

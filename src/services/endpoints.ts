@@ -31,9 +31,9 @@ export const getListNotificationAPIUrl = 'smartapi/jsonnewspost';
 export const getListHoatDongDoanAPIUrl = 'smartapi/jsonnewshddh';
 
 // The three full feeds ask for the posts from position 0 up to their current window.
-export const notificationWindowPrefix = 'smartapi/jsonnewspoststart?start=0&end=';
-export const eventWindowPrefix = 'smartapi/jsonnewstamsustart?start=0&end=';
-export const hoatDongDoanWindowPrefix = 'smartapi/JsonNewsHTDHCStart?start=0&end=';
+const notificationWindowPrefix = 'smartapi/jsonnewspoststart?start=0&end=';
+const eventWindowPrefix = 'smartapi/jsonnewstamsustart?start=0&end=';
+const hoatDongDoanWindowPrefix = 'smartapi/JsonNewsHTDHCStart?start=0&end=';
 
 export const notificationWindowPath = (window: number): string => notificationWindowPrefix + window;
 export const eventWindowPath = (window: number): string => eventWindowPrefix + window;

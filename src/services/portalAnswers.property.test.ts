@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 import { anyField, RUNS } from '@test/arbitraries';
 import { startTestServer, type TestServer } from '@test/httpServer';
 import { createAppStore } from '@/app/store';
-import { getListPhongBan } from '@/screens/phongban/area';
+import { getListPhongBan } from '@/screens/departments/area';
 import { configureApiClient, getAPI, getSafeValue, resetApiClient } from './apiClient';
 
 let server: TestServer;

@@ -18,7 +18,7 @@ function defaultPortalHost(): string {
   }
   return 'http://127.0.0.1:8080/portal/';
 }
-export const DEFAULT_PORTAL_HOST = defaultPortalHost();
+const DEFAULT_PORTAL_HOST = defaultPortalHost();
 
 export const REQUEST_TIMEOUT_MS = 30000;
 

@@ -2,8 +2,8 @@ import type { UserRecord } from './portalTypes';
 import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStore';
 
 /** Storage keys of the two entries the app keeps on the phone (case-sensitive). */
-export const TOKEN_KEY = 'Token';
-export const USER_KEY = 'data';
+const TOKEN_KEY = 'Token';
+const USER_KEY = 'data';
 
 /** The longest token the app keeps: far above a real one, far below what a portal takes in a header. */
 export const TOKEN_MAX_LENGTH = 4096;

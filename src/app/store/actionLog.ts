@@ -24,7 +24,7 @@ export const MASKED_TOKEN = MASKED_FIELD;
  * user record's personal fields. Matched by name (letter case counts), since the user record is
  * copied into several areas and payloads.
  */
-export const MASKED_FIELDS: ReadonlySet<string> = new Set([
+const MASKED_FIELDS: ReadonlySet<string> = new Set([
   'Token',
   'Name',
   'MSSV',

@@ -5,26 +5,42 @@ import { createAction, type Action, type PayloadActionCreator } from '@reduxjs/t
  * that takes only the state is an action without payload. Handlers never change the state in place:
  * the action log relies on that (it remembers which objects it has already masked).
  */
-export type AreaHandler<S> = (state: S, payload: never) => S;
-export type AreaHandlers<S> = Record<string, AreaHandler<S>>;
+export type AreaHandler<State> = (state: State, payload: never) => State;
+export type AreaHandlers<State> = Record<string, AreaHandler<State>>;
 
-type MakerFor<T extends string, H> = H extends (...args: infer A) => unknown
-  ? A extends [unknown]
-    ? PayloadActionCreator<void, T>
-    : PayloadActionCreator<A[1], T>
+type MakerFor<Type extends string, Handler> = Handler extends (...args: infer Args) => unknown
+  ? Args extends [unknown]
+    ? PayloadActionCreator<void, Type>
+    : PayloadActionCreator<Args[1], Type>
   : never;
 
 /** One action maker per handler, each producing "Channel/actionName". */
-export type AreaActions<C extends string, H> = {
-  [K in keyof H & string]: MakerFor<`${C}/${K}`, H[K]>;
+export type AreaActions<Channel extends string, Handlers> = {
+  [Name in keyof Handlers & string]: MakerFor<`${Channel}/${Name}`, Handlers[Name]>;
 };
 
-export interface Area<C extends string, S, H extends AreaHandlers<S>> {
-  channel: C;
-  initialState: S;
-  handlers: H;
-  actions: AreaActions<C, H>;
-  reducer: (state: S | undefined, action: Action) => S;
+export interface Area<Channel extends string, State, Handlers extends AreaHandlers<State>> {
+  channel: Channel;
+  initialState: State;
+  handlers: Handlers;
+  actions: AreaActions<Channel, Handlers>;
+  reducer: (state: State | undefined, action: Action) => State;
+}
+
+/** An area that names its own key in the tree; the table of areas refuses it under another key. */
+export type KeyedArea<
+  Key extends string,
+  Channel extends string,
+  State,
+  Handlers extends AreaHandlers<State>,
+> = Area<Channel, State, Handlers> & { key: Key };
+
+/** The maker of the action "<channel>/<name>" without payload. */
+export function actionMaker<Channel extends string, Name extends string>(
+  channel: Channel,
+  name: Name,
+) {
+  return createAction(`${channel}/${name}` as const);
 }
 
 /**
@@ -32,24 +48,41 @@ export interface Area<C extends string, S, H extends AreaHandlers<S>> {
  * handler when the action's type is exactly "<channel>/<name>" for one of its own handler names, so
  * several areas on one channel all see the same action and an area without that name keeps its state.
  */
-export function defineArea<C extends string, S, H extends AreaHandlers<S>>(
-  channel: C,
-  initialState: S,
-  handlers: H,
-): Area<C, S, H> {
+export function defineArea<Channel extends string, State, Handlers extends AreaHandlers<State>>(
+  channel: Channel,
+  initialState: State,
+  handlers: Handlers,
+): Area<Channel, State, Handlers> {
   const prefix = `${channel}/`;
   const actions: Record<string, unknown> = {};
   for (const name of Object.keys(handlers)) {
-    actions[name] = createAction(prefix + name);
+    actions[name] = actionMaker(channel, name);
   }
-  const reducer = (state: S | undefined, action: Action): S => {
+  const reducer = (state: State | undefined, action: Action): State => {
     const current = state === undefined ? initialState : state;
     const type = action.type;
     if (typeof type !== 'string' || !type.startsWith(prefix)) return current;
     const name = type.slice(prefix.length);
     if (!Object.prototype.hasOwnProperty.call(handlers, name)) return current;
-    const handler = handlers[name] as (state: S, payload: unknown) => S;
+    const handler = handlers[name] as (state: State, payload: unknown) => State;
     return handler(current, (action as { payload?: unknown }).payload);
   };
-  return { channel, initialState, handlers, actions: actions as AreaActions<C, H>, reducer };
+  // The makers were made from the handlers' names above; their types follow those names.
+  return {
+    channel,
+    initialState,
+    handlers,
+    actions: actions as AreaActions<Channel, Handlers>,
+    reducer,
+  };
+}
+
+/** The area under its key in the tree: `keyedArea('home', defineArea('Home', …))`. */
+export function keyedArea<
+  Key extends string,
+  Channel extends string,
+  State,
+  Handlers extends AreaHandlers<State>,
+>(key: Key, area: Area<Channel, State, Handlers>): KeyedArea<Key, Channel, State, Handlers> {
+  return { ...area, key };
 }

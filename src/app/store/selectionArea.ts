@@ -1,8 +1,8 @@
 import { defineArea } from './defineArea';
 
 /** A selection: the record a screen stored for the next one; the empty text while none is. */
-export interface SelectionState<T> {
-  data: '' | T;
+export interface SelectionState<Selected> {
+  data: '' | Selected;
 }
 
 /**
@@ -10,13 +10,19 @@ export interface SelectionState<T> {
  * channel `TinTuyenDung` takes `setdata`). The record's type comes first, the rest is inferred:
  * `createSelectionArea<DirectoryEntry>()('ViewPhongBan')`.
  */
-export function createSelectionArea<T>() {
-  return <C extends string, N extends string = 'setData'>(channel: C, actionName?: N) => {
-    const name = (actionName ?? 'setData') as N;
-    type S = SelectionState<T>;
+export function createSelectionArea<Selected>() {
+  return <Channel extends string, Name extends string = 'setData'>(
+    channel: Channel,
+    actionName?: Name,
+  ) => {
+    // The default stands for the type parameter's default, which a value cannot name.
+    const name = (actionName ?? 'setData') as Name;
+    type State = SelectionState<Selected>;
+    const initialState: State = { data: '' };
+    // One handler under a computed name: the mapped type says which.
     const handlers = {
-      [name]: (state: S, data: T): S => ({ ...state, data }),
-    } as { [K in N]: (state: S, data: T) => S };
-    return defineArea(channel, { data: '' } as S, handlers);
+      [name]: (state: State, data: Selected): State => ({ ...state, data }),
+    } as { [Action in Name]: (state: State, data: Selected) => State };
+    return defineArea(channel, initialState, handlers);
   };
 }

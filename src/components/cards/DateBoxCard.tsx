@@ -6,7 +6,7 @@ import { PartText, Text } from '@/components/text';
 import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { cardLabel, dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
 
-export const DATE_BOX_TITLE_LIMIT = 60;
+const DATE_BOX_TITLE_LIMIT = 60;
 
 /** A post with its date in a blue box at the left ("Thứ 5" over "5 - 3") and the title beside it. */
 export const DateBoxCard = memo(function DateBoxCard({

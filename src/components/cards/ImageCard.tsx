@@ -2,8 +2,8 @@ import type { PostRecord } from '@/services/portalTypes';
 import { PictureCard } from './PictureCard';
 import { dayMonthYear, readPostDate, shorten, textOf } from './postText';
 
-export const IMAGE_CARD_TITLE_LIMIT = 40;
-export const IMAGE_CARD_AUTHOR_LIMIT = 20;
+const IMAGE_CARD_TITLE_LIMIT = 40;
+const IMAGE_CARD_AUTHOR_LIMIT = 20;
 
 /** A post as a picture card: title cut at 40, author at 20, date day/month/year. */
 export function ImageCard({ item, onPress }: { item: PostRecord; onPress?: () => void }) {

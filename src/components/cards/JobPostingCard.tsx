@@ -2,7 +2,7 @@ import type { CategoryNewsRecord, JobPostingRecord } from '@/services/portalType
 import { PictureCard } from './PictureCard';
 import { monthDayYear, readPostDate, shorten, textOf } from './postText';
 
-export const JOB_CARD_TITLE_LIMIT = 20;
+const JOB_CARD_TITLE_LIMIT = 20;
 
 type MonthFirstRecord = Pick<JobPostingRecord, 'postTitle' | 'PostUserName' | 'PostCreateDate'>;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { fieldText, textOf } from '@/components/cards/postText';
-import { isRecord, keepRecords } from '@/components/remoteList/records';
+import { isRecord, keepRecords } from '@/lib/records';
 import type { DirectoryEntry, SubCategoryRecord } from '@/services/portalTypes';
 
 /**

@@ -4,17 +4,17 @@ import { StyleSheet } from 'react-native';
 import { type CardListProps, SeeMore, type SelectedRow } from '@/components/cards';
 import { type HeaderVariant, ScreenFrame } from '@/components/ScreenFrame';
 
-import type { RemoteList } from './remoteList';
+import type { RemoteList, RemoteListView } from './remoteList';
 import { useRemoteListController, useRemoteListLoad } from './useRemoteList';
 
-export type RemoteListScreenProps<T, P extends string> = {
-  list: RemoteList<T, P>;
+export type RemoteListScreenProps<Item, Key extends string, State extends RemoteListView> = {
+  list: RemoteList<Item, Key, string, State>;
   header: HeaderVariant;
   title: string;
   /** The card list that draws the records (virtualized: it is the screen's scrolling page). */
-  CardList: ComponentType<CardListProps<T>>;
+  CardList: ComponentType<CardListProps<Item>>;
   /** What a tap on a card does, usually `useSelectAndOpen(...)`. */
-  onSelectItem?: (row: SelectedRow<T>) => void;
+  onSelectItem?: (row: SelectedRow<Item>) => void;
   /** The spinner overlay while a load runs; on by default (the job categories go without). */
   spinner?: boolean;
   /** At most this many records are drawn (the introduction shows its first five). */
@@ -32,7 +32,7 @@ export type RemoteListScreenProps<T, P extends string> = {
  * the list takes `onCloseErrorPopUp`, the cards, and "Xem thêm" under the last card where the
  * list has a window.
  */
-export function RemoteListScreen<T, P extends string>({
+export function RemoteListScreen<Item, Key extends string, State extends RemoteListView>({
   list,
   header,
   title,
@@ -43,10 +43,10 @@ export function RemoteListScreen<T, P extends string>({
   seeMoreLabel = 'Xem thêm',
   ListHeaderComponent,
   testID,
-}: RemoteListScreenProps<T, P>) {
-  const controller = useRemoteListController(list);
-  const { state, records, onCloseErrorPopUpEvent, clickLoadDataEvent } = controller;
-  useRemoteListLoad(controller[list.prefix], clickLoadDataEvent !== undefined, state.loadmore);
+}: RemoteListScreenProps<Item, Key, State>) {
+  const { state, records, fetch, onCloseErrorPopUpEvent, clickLoadDataEvent } =
+    useRemoteListController(list);
+  useRemoteListLoad(fetch, clickLoadDataEvent !== undefined, state.loadmore);
   // The same list while the records stay the same, so the spinner coming and going redraws no card.
   const shown = useMemo(
     () => (limit === undefined ? records : records?.slice(0, limit)),

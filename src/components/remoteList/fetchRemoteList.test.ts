@@ -4,7 +4,7 @@ import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
 
 import { createAppStore, type RootState } from '@/app/store';
 import { getListAdvisory } from '@/screens/advisory/area';
-import { getListDangvaDT } from '@/screens/dangvadoanthe/area';
+import { getListDangvaDT } from '@/screens/partyAndUnions/area';
 import {
   eventActions,
   getListEvent,
@@ -12,11 +12,11 @@ import {
   hoatdongdoanActions,
 } from '@/screens/feeds/area';
 import { getImageSlider, homeFetch } from '@/screens/home/area';
-import { getListKhoa } from '@/screens/khoa/area';
-import { getListNotification, notificationActions } from '@/screens/notification/area';
-import { getListPhongBan, phongbanActions } from '@/screens/phongban/area';
+import { getListKhoa } from '@/screens/faculties/area';
+import { getListNotification, notificationActions } from '@/screens/notifications/area';
+import { getListPhongBan, phongbanActions } from '@/screens/departments/area';
 import { getListDataSinhVien, getListGioiThieu } from '@/screens/sections/area';
-import { getDataTuyenDung } from '@/screens/vieclam/area';
+import { getDataTuyenDung } from '@/screens/jobs/area';
 import { configureApiClient, resetApiClient } from '@/services/apiClient';
 
 let server: TestServer;

@@ -3,29 +3,19 @@
 // loads a view.
 export {
   closeErrorPopUp,
-  createPlainListArea,
-  createRemoteListArea,
   remoteListHandlers,
-  type ListCall,
   type ListFaildPayload,
   type ListSuccessPayload,
-  type RemoteListArea,
-  type RemoteListConfig,
   type RemoteListState,
   type RemoteListStatus,
   type WindowSpec,
 } from './remoteListArea';
+export { fetchRemoteList, type RemoteListThunk } from './fetchRemoteList';
 export {
-  fetchOfList,
-  fetchRemoteList,
-  remoteListFetch,
-  type RemoteListSource,
-  type RemoteListThunk,
-} from './fetchRemoteList';
-export {
-  remoteList,
+  declareRemoteList,
+  listOfArea,
+  plainList,
+  windowedFeed,
   type RemoteList,
-  type RemoteListParts,
   type RemoteListView,
 } from './remoteList';
-export { isRecord, keepRecords } from './records';

@@ -1,17 +1,25 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useFeatureController, useOnFirstShow } from '@/app/featureController';
+import { useOnFirstShow } from '@/lib/useOnFirstShow';
 
-import type { RemoteList } from './remoteList';
+import type { RemoteList, RemoteListView } from './remoteList';
+
+// A list reads only its own area, so the tree's full type is not needed here.
+const useListDispatch = useDispatch.withTypes<ThunkDispatch<unknown, unknown, UnknownAction>>();
 
 /**
- * A list screen's feature controller: `state` (the area), `records` (its list), `navigation`, the
- * fetch operation named after the list's action prefix (`getListPhongBan`), and
- * `onCloseErrorPopUpEvent` / `clickLoadDataEvent` where the list has a popup / a window.
+ * A list screen's controller: `state` (the area), `records` (its list), `fetch` (the list's fetch
+ * operation), and `onCloseErrorPopUpEvent` / `clickLoadDataEvent` where the list has a popup / a
+ * window.
  */
-export function useRemoteListController<T, P extends string>(list: RemoteList<T, P>) {
-  const { dispatch, state, navigation } = useFeatureController(list.selectArea);
-  const fetchList = useCallback(() => dispatch(list.fetch()), [dispatch, list]);
+export function useRemoteListController<Item, Key extends string, State extends RemoteListView>(
+  list: RemoteList<Item, Key, string, State>,
+) {
+  const dispatch = useListDispatch();
+  const state = useSelector(list.selectArea);
+  const fetch = useCallback(() => dispatch(list.fetch()), [dispatch, list]);
   const { closeErrorPopUp, loadmoreAction } = list;
   const onCloseErrorPopUpEvent = useMemo(
     () => (closeErrorPopUp ? () => void dispatch(closeErrorPopUp()) : undefined),
@@ -24,17 +32,10 @@ export function useRemoteListController<T, P extends string>(list: RemoteList<T,
   return {
     state,
     records: list.recordsOf(state),
-    navigation,
-    [list.prefix]: fetchList,
+    fetch,
     onCloseErrorPopUpEvent,
     clickLoadDataEvent,
-  } as {
-    state: typeof state;
-    records: readonly T[] | undefined;
-    navigation: typeof navigation;
-    onCloseErrorPopUpEvent?: () => void;
-    clickLoadDataEvent?: () => void;
-  } & Record<P, () => Promise<void>>;
+  };
 }
 
 /**

@@ -1,20 +1,13 @@
-import { createPlainListArea, remoteList, type RemoteList } from '@/components/remoteList';
+import { declareRemoteList } from '@/components/remoteList';
 import { getListAdvisoryAPI } from '@/services/endpoints';
-import type { AdvisoryRecord } from '@/services/portalTypes';
 
 /** Questions with their answers; note the collection key `qorvbanners`. */
-const advisory = createPlainListArea({
+export const advisoryList = declareRemoteList('advisory', {
   channel: 'Advisory',
   prefix: 'getListAdvisory',
+  dataField: 'data',
   call: getListAdvisoryAPI,
   collectionKey: 'qorvbanners',
   closable: false,
 });
-export const { area: advisoryArea, actions: advisoryActions } = advisory;
-export type AdvisoryState = typeof advisoryArea.initialState;
-
-export const advisoryList: RemoteList<AdvisoryRecord, 'getListAdvisory'> = remoteList(
-  advisory,
-  (root) => root.advisory,
-);
 export const getListAdvisory = advisoryList.fetch;

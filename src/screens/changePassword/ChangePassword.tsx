@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorPopUp } from '@/components/ErrorPopUp';
+import { ErrorPopUp, ERROR_BUTTON_TEXT } from '@/components/ErrorPopUp';
 import {
   isFormReady,
   noSpaceAtAll,
@@ -11,7 +11,7 @@ import {
   type UnderlineColors,
 } from '@/components/form';
 import { MyScrollView0 } from '@/components/MyScrollView0';
-import { ERROR_BUTTON_TEXT, ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { SuccessPopup } from '@/components/SuccessPopup';
 import { colors } from '@/components/theme';
 import type { ChangePasswordState, PasswordField } from './area';

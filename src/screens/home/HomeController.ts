@@ -25,5 +25,3 @@ export function useHomeController() {
     }, [dispatch]),
   };
 }
-
-export const HomeController = useHomeController;

@@ -5,7 +5,7 @@ import { AppIcon, shortcutIcons } from '@/components/icons';
 import { Text } from '@/components/text';
 import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 
-export const SHORTCUTS = [
+const SHORTCUTS = [
   { label: 'Tuyển sinh', route: 'WebViewtuyensinh' },
   { label: 'Học tập', route: 'HocTap' },
   { label: 'Tin tức', route: 'ListEventScreen' },

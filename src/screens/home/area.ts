@@ -1,14 +1,12 @@
-import { defineArea } from '@/app/store/defineArea';
+import { defineArea, keyedArea } from '@/app/store/defineArea';
 import {
   closeErrorPopUp,
-  keepRecords,
-  remoteList,
-  fetchOfList,
+  listOfArea,
   remoteListHandlers,
-  type RemoteList,
   type RemoteListStatus,
   type RemoteListThunk,
 } from '@/components/remoteList';
+import { isRecord, keepRecords } from '@/lib/records';
 import {
   getImageSliderAPI,
   getList4itemEventAPI,
@@ -28,54 +26,44 @@ export interface HomeState extends RemoteListStatus {
 const initialState: HomeState = { isLoading: false, dataImage: [] };
 const listHandlers = remoteListHandlers<HomeState>();
 
-export const homeArea = defineArea('Home', initialState, {
-  ...listHandlers('getListEvent', 'dataListEvent'),
-  ...listHandlers('getListNotification', 'dataListNotification'),
-  ...listHandlers('getListHoatDongDoan', 'dataListHoatDongDoan'),
-  // A banner answer that holds no list leaves the slider empty rather than breaking it; elements
-  // that are not records are left out, as in every list.
-  getImageSliderSuccess: (state: HomeState, banners: BannerRecord[] | undefined): HomeState => ({
-    ...state,
-    dataImage: keepRecords<BannerRecord>(banners) ?? [],
+export const homeArea = keyedArea(
+  'home',
+  defineArea('Home', initialState, {
+    ...listHandlers('getListEvent', 'dataListEvent'),
+    ...listHandlers('getListNotification', 'dataListNotification'),
+    ...listHandlers('getListHoatDongDoan', 'dataListHoatDongDoan'),
+    // A banner answer that holds no list leaves the slider empty rather than breaking it; elements
+    // that are not records are left out, as in every list.
+    getImageSliderSuccess: (state: HomeState, banners: unknown): HomeState => ({
+      ...state,
+      dataImage: keepRecords<BannerRecord>(banners) ?? [],
+    }),
+    onCloseErrorPopUp: closeErrorPopUp<HomeState>,
   }),
-  onCloseErrorPopUp: closeErrorPopUp<HomeState>,
-});
+);
 
 export const homeActions = homeArea.actions;
 
-type PreviewPrefix = 'getListEvent' | 'getListNotification' | 'getListHoatDongDoan';
-
-/** One preview: a list of the shared area `home`, with its popup, without a window. */
-function preview(
-  prefix: PreviewPrefix,
-  dataField: 'dataListEvent' | 'dataListNotification' | 'dataListHoatDongDoan',
-  call: () => Promise<unknown>,
-): RemoteList<PostRecord, PreviewPrefix> {
-  const fetchWith = fetchOfList(homeActions, {
-    prefix,
-    dataField,
-    collectionKey: 'qorvwebposts',
-    call,
-  });
-  return remoteList(
-    { prefix, dataField, window: null, fetchWith, closeErrorPopUp: homeActions.onCloseErrorPopUp },
-    (root) => root.home,
-  );
-}
-
-/** The three previews: `dispatch(homeLists.getListNotification.fetch())`. */
+/** The three previews, lists of the shared area `home`: `dispatch(homeLists.getListEvent.fetch())`. */
 export const homeLists = {
-  getListEvent: preview('getListEvent', 'dataListEvent', getList4itemEventAPI),
-  getListNotification: preview(
-    'getListNotification',
-    'dataListNotification',
-    getList4itemNotificationAPI,
-  ),
-  getListHoatDongDoan: preview(
-    'getListHoatDongDoan',
-    'dataListHoatDongDoan',
-    getList4itemHoatDongDoanAPI,
-  ),
+  getListEvent: listOfArea(homeArea, {
+    prefix: 'getListEvent',
+    dataField: 'dataListEvent',
+    call: getList4itemEventAPI,
+    collectionKey: 'qorvwebposts',
+  }),
+  getListNotification: listOfArea(homeArea, {
+    prefix: 'getListNotification',
+    dataField: 'dataListNotification',
+    call: getList4itemNotificationAPI,
+    collectionKey: 'qorvwebposts',
+  }),
+  getListHoatDongDoan: listOfArea(homeArea, {
+    prefix: 'getListHoatDongDoan',
+    dataField: 'dataListHoatDongDoan',
+    call: getList4itemHoatDongDoanAPI,
+    collectionKey: 'qorvwebposts',
+  }),
 };
 
 /** The previews' fetch routines: `dispatch(homeFetch.getListNotification())`. */
@@ -95,8 +83,7 @@ export function getImageSlider(): RemoteListThunk {
       return;
     }
     if (body === null) return;
-    const banners =
-      typeof body === 'object' ? (body as { qorvbanners?: BannerRecord[] }).qorvbanners : undefined;
+    const banners = isRecord(body) ? body.qorvbanners : undefined;
     dispatch(homeActions.getImageSliderSuccess(banners));
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { BannerRecord } from '@/services/portalTypes';
 
 export const BANNER_INTERVAL_MS = 5000;
-export const BANNER_SIDE_MARGIN = 10;
+const BANNER_SIDE_MARGIN = 10;
 
 export type Slide = { image?: string };
 

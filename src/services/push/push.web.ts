@@ -6,7 +6,7 @@ import type { PushAdapter, PushHandler, PushKind } from './types';
  * Events stream whose events are JSON `{ kind, data }`. A stream that fails (a real portal has
  * none) is closed quietly, without retry.
  */
-export const PUSH_EVENTS_PATH = '__demo/push/events';
+const PUSH_EVENTS_PATH = '__demo/push/events';
 
 const handlers: Partial<Record<PushKind, PushHandler>> = {};
 let source: EventSource | null = null;

@@ -1,0 +1,24 @@
+import { useSelectAndOpen } from '@/app/featureController';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+
+import { tintuyendungActions, vieclamList } from './area';
+import { JobCategoryList } from './JobCategoryCard';
+
+/**
+ * The job categories, loaded each time the route opens. Nothing marks the load and a failure shows
+ * nothing: the categories of an earlier visit stay until the new ones arrive.
+ */
+export function ViecLam() {
+  const openCategory = useSelectAndOpen(tintuyendungActions.setdata, 'ListTinTuyenDung');
+  return (
+    <RemoteListScreen
+      list={vieclamList}
+      header="backOnly"
+      title="TIN TUYỂN DỤNG"
+      spinner={false}
+      CardList={JobCategoryList}
+      onSelectItem={openCategory}
+      testID="vieclam-list"
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { useSelectAndOpen } from '@/app/featureController';
+import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
+import { listtintucActions } from '@/screens/categoryNews/area';
+
+import { sinhvienList } from './area';
+import { CategoryRowList } from './CategoryRow';
+
+/** The drawer page "Sinh Viên": the same, with every category. */
+export function SinhVien() {
+  const openCategory = useSelectAndOpen(listtintucActions.setData, 'ListTinTucGioiThieu');
+  return (
+    <RemoteListScreen
+      list={sinhvienList}
+      header="backHome"
+      title="SINH VIÊN"
+      CardList={CategoryRowList}
+      onSelectItem={openCategory}
+      testID="sinhvien-list"
+    />
+  );
+}
