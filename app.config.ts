@@ -66,6 +66,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language; its template, with the Vietnamese fallback text, is public/index.html.
+    lang: 'vi',
   },
   extra: {
     // There is no Expo Router in this app. Naming the folder Expo would guess anyway keeps it from

@@ -14,6 +14,12 @@ import { LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/helpers';
 // the gain, and no more than the cores of a small machine.
 const DEFAULT_WORKERS = Math.min(8, availableParallelism());
 
+// The tests whose figures are times (the longest frame of a push burst, the first card of a
+// screen of megabyte fields or of thousands of sub-categories) run after all the others, one at a
+// time: run beside seven busy workers they measured the other workers' load (frames of 117 ms,
+// cards after 1.3 s, against 33 ms and 0.7 s alone).
+const TIMED = /\/(pushBurst|longTexts|longLists)\.e2e\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -26,6 +32,10 @@ export default defineConfig({
   timeout: 60000,
   expect: { timeout: 10000 },
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
+  projects: [
+    { name: 'browser', testIgnore: TIMED },
+    { name: 'timed', testMatch: TIMED, dependencies: ['browser'], workers: 1 },
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: {

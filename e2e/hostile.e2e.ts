@@ -142,9 +142,11 @@ function storedSignIn(caseName: string): Record<string, string> {
     wrap: (data) => ({ status: true, data }),
   });
   const data = 'json' in reply ? (reply.json as { data?: unknown } | null)?.data : reply.text;
+  // The token the answer carries is the one stored (a case may make it one no header can carry).
+  const token = (data as { Token?: unknown } | null | undefined)?.Token;
   // The web build keeps the sign-in in localStorage under its "tamsu-portal." prefix.
   return {
-    'tamsu-portal.Token': 'ab'.repeat(32),
+    'tamsu-portal.Token': typeof token === 'string' && token !== '' ? token : 'ab'.repeat(32),
     'tamsu-portal.data': JSON.stringify(data ?? null),
   };
 }
@@ -155,7 +157,7 @@ async function openEveryScreen(
   session: Session,
   screens: string[],
   failures: Failure[],
-): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean }> {
+): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean; tokenStored: boolean }> {
   const app: App = await openApp({
     hostile: caseName,
     allowErrors: [/./],
@@ -265,8 +267,12 @@ async function openEveryScreen(
       seenErrors = app.errors.length;
     }
   }
+  const tokenStored = await within(
+    page.evaluate(() => window.localStorage.getItem('tamsu-portal.Token') !== null),
+    SETTLE_LIMIT_MS,
+  ).catch(() => undefined);
   await app.close();
-  return { opened, tapped, htmlShownAsText };
+  return { opened, tapped, htmlShownAsText, tokenStored: tokenStored ?? true };
 }
 
 /** One line per problem, naming the screens it was seen on. */
@@ -310,6 +316,14 @@ for (const hostileCase of HOSTILE_CASES) {
         session: 'guest',
         screen: '*',
         problem: 'no screen showed the HTML title as text',
+      });
+    }
+    // A token no request can carry is removed at start-up: the user starts signed out.
+    if (hostileCase.name === 'unusable-token' && signedIn.tokenStored) {
+      failures.push({
+        session: 'signed-in',
+        screen: '*',
+        problem: 'the stored token that no header can carry is still stored',
       });
     }
     console.log(

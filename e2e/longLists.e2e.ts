@@ -117,3 +117,58 @@ for (const road of roads) {
     ).toBeLessThanOrEqual(mid * 1.1 + 2);
   });
 }
+
+const SUB_CATEGORY_SIZES = [20, 200, 5000];
+
+test('a department view with thousands of sub-categories keeps its page flat and shows the first at once', async ({
+  openApp,
+}) => {
+  test.setTimeout(120000);
+  const elements: number[] = [];
+  const shownAfter: number[] = [];
+  for (const size of SUB_CATEGORY_SIZES) {
+    const app = await openApp({
+      before: (portal) =>
+        portal.setFault('smartAPI/JsonNewsPDT', {
+          body: {
+            qorvwebposts: [
+              {
+                PostParentTitle: 'Phòng nhiều chuyên mục',
+                truongphong: 'Trưởng',
+                data: Array.from({ length: size }, (_, i) => ({
+                  PostParentTitle: `Chuyên mục số ${i + 1}`,
+                })),
+              },
+            ],
+          },
+        }),
+    });
+    await openTile(app, 'Phòng ban');
+    const card = await topmost(app.page.getByRole('button', { name: /^Phòng nhiều chuyên mục,/ }));
+    const tapped = Date.now();
+    await card.click();
+    const first = app.page.getByRole('button', { name: 'Chuyên mục số 1', exact: true });
+    await first.scrollIntoViewIfNeeded();
+    await expect(first).toBeOnTop();
+    shownAfter.push(Date.now() - tapped);
+    // Let the list fill its window after the first frame.
+    await app.page.waitForTimeout(700);
+    elements.push(await app.page.evaluate(() => document.querySelectorAll('*').length));
+    await app.close();
+  }
+  console.log(
+    `    department view at ${SUB_CATEGORY_SIZES.join(' / ')} sub-categories: ` +
+      `${elements.join(' / ')} page elements, first one shown after ${shownAfter.join(' / ')} ms`,
+  );
+  const [small, , large] = elements;
+  expect(
+    large,
+    `5,000 sub-categories made ${large} page elements, 20 made ${small}`,
+  ).toBeLessThanOrEqual(small * 1.15);
+  for (const [i, ms] of shownAfter.entries()) {
+    expect(
+      ms,
+      `${SUB_CATEGORY_SIZES[i]} sub-categories: the first showed after ${ms} ms`,
+    ).toBeLessThanOrEqual(1000);
+  }
+});

@@ -5,7 +5,10 @@ import {
   HTML_TITLE,
   HUGE_LIST_LENGTH,
   HUGE_TEXT_LENGTH,
+  MANY_NESTED_LENGTH,
+  MEGABYTE_TEXT_LENGTH,
   NESTING_DEPTH,
+  UNUSABLE_TOKEN,
   type HostileReply,
   type HostileSample,
 } from './hostile';
@@ -88,6 +91,24 @@ describe('hostile cases', () => {
       (r) => expect((posts(r)[0] as Json).PostParentTitle).toHaveLength(HUGE_TEXT_LENGTH),
     ],
     [
+      'many-nested',
+      (r) => {
+        const [first, second] = posts(r) as Json[];
+        expect(first.data).toHaveLength(MANY_NESTED_LENGTH);
+        // An empty list stays empty; nothing else grows.
+        expect(second.data).toEqual([]);
+        expect(posts(r)).toHaveLength(2);
+      },
+    ],
+    [
+      'megabyte-texts',
+      (r) => {
+        const title = (posts(r)[0] as Json).PostParentTitle as string;
+        expect(title).toHaveLength(MEGABYTE_TEXT_LENGTH);
+        expect(title.startsWith('Phòng Đào tạo Phòng Đào tạo ')).toBe(true);
+      },
+    ],
+    [
       'script-addresses',
       (r) => {
         const addresses: string[] = [];
@@ -123,6 +144,38 @@ describe('hostile cases', () => {
     ],
   ])('%s', (name, check) => {
     check(answer(name));
+  });
+
+  it('number-addresses puts numbers where pictures belong, and leaves page addresses', () => {
+    const pictured: HostileSample = {
+      records: [
+        {
+          PostParentTitle: 'Phòng Đào tạo',
+          PostParentImage: 'http://127.0.0.1/portal/pictures/a.svg',
+          viewlink: 'http://127.0.0.1/portal/don-vi/a',
+          data: [{ PostParentTitle: 'Thông báo', PostParentImage: '/pictures/b.svg' }],
+        },
+      ],
+      single: false,
+      wrap: (value) => ({ qorvwebposts: value }),
+    };
+    const reply = HOSTILE_CASES.find((c) => c.name === 'number-addresses')!.answer(pictured);
+    const pictures: unknown[] = [];
+    walk(list(reply), (k, v) => k === 'PostParentImage' && pictures.push(v));
+    expect(pictures.sort()).toEqual([1, 2]);
+    expect((posts(reply)[0] as Json).viewlink).toBe('http://127.0.0.1/portal/don-vi/a');
+  });
+
+  it('unusable-token gives the sign-in record a token no header can carry', () => {
+    const signIn: HostileSample = {
+      records: [{ Token: 'ab'.repeat(32), Name: 'Lan' }],
+      single: true,
+      wrap: (data) => ({ status: true, data }),
+    };
+    const reply = HOSTILE_CASES.find((c) => c.name === 'unusable-token')!.answer(signIn);
+    expect(list(reply)).toEqual({ status: true, data: { Token: UNUSABLE_TOKEN, Name: 'Lan' } });
+    expect(UNUSABLE_TOKEN.length).toBeGreaterThan(MEGABYTE_TEXT_LENGTH);
+    expect(UNUSABLE_TOKEN).toContain('\r\n');
   });
 
   it('leave the sample itself untouched', () => {

@@ -39,6 +39,21 @@ export const HTML_TITLE = `<b ${HTML_MARKER}="html">Tiêu đề đậm</b><img s
 export const HUGE_LIST_LENGTH = 10000;
 export const HUGE_TEXT_LENGTH = 100000;
 export const NESTING_DEPTH = 5000;
+/** Sub-categories (and other nested elements) of each of the first two records. */
+export const MANY_NESTED_LENGTH = 5000;
+/** A field of a megabyte: a portal page pasted whole into a title. */
+export const MEGABYTE_TEXT_LENGTH = 1 << 20;
+/** A sign-in token no request header can carry. */
+export const UNUSABLE_TOKEN = `${'x'.repeat(MEGABYTE_TEXT_LENGTH)}\r\nX-Hostile: 1`;
+
+/** The fields that hold a picture's address (the others in ADDRESS_FIELDS are pages). */
+const PICTURE_FIELDS = new Set([
+  'PostImage',
+  'BannerImage',
+  'PostParentImage',
+  'PostTitleImage',
+  'avatar',
+]);
 
 const SCRIPT_ADDRESSES = [
   'javascript:window.__hostileRan=1',
@@ -125,6 +140,24 @@ function withTexts(
 
 function recordsOrSingle(sample: HostileSample, records: unknown[]): unknown {
   return sample.single ? records[0] : records;
+}
+
+/** A list of `length` elements made of the list's own, repeated; an empty list stays empty. */
+function grown(list: unknown[], length: number): unknown[] {
+  return list.length === 0 ? list : Array.from({ length }, (_, i) => list[i % list.length]);
+}
+
+/** A copy that keeps one element of each of its lists, at every depth, to bound an answer's size. */
+const trimmed = (v: unknown): unknown => mapLists(v, (items) => items.slice(0, 1));
+
+/** The record with each of its own lists grown to `length` trimmed copies. */
+function withGrownLists(record: JsonRecord, length: number): JsonRecord {
+  return Object.fromEntries(
+    Object.entries(record).map(([k, v]) => [
+      k,
+      Array.isArray(v) ? grown(v.map(trimmed), length) : v,
+    ]),
+  );
 }
 
 const DEEP_LIST = '__hostile_deep_list__';
@@ -236,21 +269,13 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     about: `${HUGE_LIST_LENGTH} records, and ${HUGE_LIST_LENGTH} in the first record's nested lists`,
     answer: (s) => {
       if (s.records.length === 0) return wrapped(s, s.single ? {} : []);
-      const grow = (list: unknown[]): unknown[] =>
-        list.length === 0
-          ? list
-          : Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => list[i % list.length]);
-      // Copies keep one element of their own lists, at every depth, to bound the answer's size.
-      const trimmed = (v: unknown): unknown => mapLists(v, (items) => items.slice(0, 1));
       const [first, ...rest] = s.records;
       // Only the first record's own lists grow, which keeps the answer within a few megabytes.
-      const big = Object.fromEntries(
-        Object.entries(first).map(([k, v]) => [k, Array.isArray(v) ? grow(v.map(trimmed)) : v]),
-      );
+      const big = withGrownLists(first, HUGE_LIST_LENGTH);
       if (s.single) return wrapped(s, big);
       return wrapped(s, [
         big,
-        ...grow([...rest, first].map(trimmed)).slice(0, HUGE_LIST_LENGTH - 1),
+        ...grown([...rest, first].map(trimmed), HUGE_LIST_LENGTH).slice(0, HUGE_LIST_LENGTH - 1),
       ]);
     },
   },
@@ -277,6 +302,54 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
           2,
         ),
       ),
+  },
+  {
+    name: 'number-addresses',
+    about:
+      'every picture address is a number (1, 2, 3 ...), the form of an asset bundled in an app',
+    answer: (s) => {
+      let n = 0;
+      const records = mapFields(s.records, (key, v) => (PICTURE_FIELDS.has(key) ? (n += 1) : v));
+      return wrapped(s, recordsOrSingle(s, records as unknown[]));
+    },
+  },
+  {
+    name: 'many-nested',
+    about: `${MANY_NESTED_LENGTH} sub-categories (every nested list) in each of the first two records`,
+    answer: (s) =>
+      wrapped(
+        s,
+        recordsOrSingle(
+          s,
+          s.records.map((r, i) => (i < 2 ? withGrownLists(r, MANY_NESTED_LENGTH) : r)),
+        ),
+      ),
+  },
+  {
+    name: 'megabyte-texts',
+    about: `every shown text of the first two records ${MEGABYTE_TEXT_LENGTH} characters of words with spaces`,
+    answer: (s) =>
+      wrapped(
+        s,
+        withTexts(
+          s,
+          (v) => {
+            const word = `${v || 'Thông báo'} `;
+            return word
+              .repeat(Math.ceil(MEGABYTE_TEXT_LENGTH / word.length))
+              .slice(0, MEGABYTE_TEXT_LENGTH);
+          },
+          2,
+        ),
+      ),
+  },
+  {
+    name: 'unusable-token',
+    about: 'every Token a megabyte long, with a line break: no request header can carry it',
+    answer: (s) => {
+      const records = mapFields(s.records, (key, v) => (key === 'Token' ? UNUSABLE_TOKEN : v));
+      return wrapped(s, recordsOrSingle(s, records as unknown[]));
+    },
   },
   {
     name: 'bidi-and-zero-width',

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const DIST_DIR = path.join(PROJECT_ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package.json'];
 
 function newestMtime(target: string): number {
   let stats;

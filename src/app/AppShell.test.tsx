@@ -187,22 +187,25 @@ describe('tabs and drawer', () => {
   });
 
   it.each([
-    { from: 'the notification tab', standAlone: false },
-    { from: 'the stand-alone home page', standAlone: true },
-  ])('the drawer button on $from', async ({ standAlone }) => {
+    { from: 'the notification tab', page: undefined },
+    { from: 'the stand-alone home page', page: 'HomeScreen' as const },
+    { from: 'the stand-alone notification page', page: 'Notificationscreen' as const },
+    { from: 'the stand-alone account page', page: 'AccountScreen' as const },
+  ])('the drawer button on $from opens the drawer where it is seen', async ({ page }) => {
     await renderStack(true);
     fireEvent.press(screen.getByLabelText('Thông báo'));
-    if (standAlone) {
+    if (page) {
       openRoute('InfoApp');
-      openRoute('HomeScreen');
+      openRoute(page);
+      expect(stackRoutes()).toEqual(['Main', 'InfoApp', page]);
     }
-    const stack = stackRoutes();
     fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));
     await settle();
-    // On a tab the drawer opens; no drawer holds a stand-alone page, so there nothing happens.
-    expect(stackRoutes()).toEqual(stack);
-    expect(drawerIsOpen()).toBe(!standAlone);
-    expect(currentRoute()).toBe(standAlone ? 'HomeScreen' : 'Notificationscreen');
+    // No drawer holds a stand-alone page: the app goes back to the drawer and opens it there,
+    // never under the page, out of sight.
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(drawerIsOpen()).toBe(true);
+    expect(currentRoute()).toBe('Notificationscreen');
   });
 
   it('a drawer entry shows its page and closes the drawer', async () => {

@@ -23,6 +23,12 @@ const ignoreUnhandledAction = () => undefined;
 // React Navigation 7 keeps this lookup behind a flag.
 const LOOK_UP_NESTED_NAVIGATORS = true;
 
+// The browser's title follows the shown screen's title (which its frame sets as `title`).
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME,
+};
+
 /**
  * The startup gate while deciding, then the signed-in or the guest stack. The container is keyed
  * by the sign-in flag, so a switch replaces the stack together with its whole history.
@@ -41,7 +47,7 @@ export function AuthSwitch() {
       theme={theme}
       onUnhandledAction={ignoreUnhandledAction}
       navigationInChildEnabled={LOOK_UP_NESTED_NAVIGATORS}
-      documentTitle={{ formatter: () => APP_DISPLAY_NAME }}
+      documentTitle={documentTitle}
     >
       <StatusBar style="dark" />
       {isAuth ? <MainStack /> : <GuestStack />}

@@ -6,8 +6,8 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/components/icons';
 import { Text } from '@/components/text';
@@ -43,7 +43,30 @@ function DrawerEntries(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() !== 'closed';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return open || opened ? <DrawerEntryList {...props} /> : null;
+  return open || opened ? (
+    <ClosedOutOfReach open={open}>
+      <DrawerEntryList {...props} />
+    </ClosedOutOfReach>
+  ) : null;
+}
+
+/**
+ * A closed drawer stays drawn beside the screen, out of sight: its entries must then take no
+ * keyboard focus (focusing one slid the whole page sideways) and be left out by screen readers.
+ * `aria-hidden` hides them from readers everywhere; on the web `inert` also takes them out of
+ * the Tab order.
+ */
+function ClosedOutOfReach({ open, children }: { open: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !open;
+  }, [open]);
+  return (
+    <View ref={ref} style={styles.entries} aria-hidden={!open}>
+      {children}
+    </View>
+  );
 }
 
 function DrawerEntryList({ state, navigation }: DrawerContentComponentProps) {
@@ -83,7 +106,11 @@ export function MainDrawer() {
     <Drawer.Navigator
       initialRouteName={HOME_ENTRY}
       drawerContent={DrawerEntries}
-      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        overlayAccessibilityLabel: 'Đóng menu',
+      }}
     >
       <Drawer.Screen name={HOME_ENTRY} component={MainTabs} />
       {DRAWER_ENTRIES.filter((name) => name !== HOME_ENTRY).map((name) => (
@@ -94,6 +121,7 @@ export function MainDrawer() {
 }
 
 const styles = StyleSheet.create({
+  entries: { flex: 1 },
   item: { minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: 8 },
   label: { fontFamily: fonts.medium, fontSize: 15 },
 });

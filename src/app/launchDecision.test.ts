@@ -25,6 +25,35 @@ it.each([
   expect(store.getState().account).toStrictEqual({ data: account });
 });
 
+it.each([
+  ['a megabyte', 'a'.repeat(1 << 20)],
+  ['one character over the bound', 'a'.repeat(4097)],
+  ['a line break', 'abc\r\nX-Evil: 1'],
+  ['a space', 'abc def'],
+  ['letters outside ASCII', 'mã-số'],
+])(
+  'a stored token with %s is removed with its record; the user starts signed out',
+  async (_name, token) => {
+    secureStoreFake.put('Token', token);
+    secureStoreFake.put('data', JSON.stringify(user));
+    const store = createAppStore();
+    await decideLaunch(store.dispatch);
+    expect(store.getState().app).toEqual(guest);
+    expect(store.getState().account).toStrictEqual({ data: '' });
+    expect(secureStoreFake.snapshot()).toEqual({});
+  },
+);
+
+it('a stored token of exactly the bound signs in', async () => {
+  const token = `${'A1-._~+/'.repeat(511)}abcdefg=`;
+  expect(token).toHaveLength(4096);
+  secureStoreFake.put('Token', token);
+  const store = createAppStore();
+  await decideLaunch(store.dispatch);
+  expect(store.getState().app).toEqual(signedIn);
+  expect(secureStoreFake.snapshot().Token).toBe(token);
+});
+
 it('treats an unreadable storage as no token', async () => {
   secureStoreFake.put('Token', 'tok');
   secureStoreFake.setFailing(true);

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { PushData } from '@/services/push';
 import { webviewActions } from '@/screens/webview/area';
+import { oneAtATime } from './pushRouting';
 import type { AppStore } from './store';
 import {
   currentRoute,
@@ -201,4 +202,65 @@ it('a stack switch registers fresh handlers that route in the new stack', async 
   act(() => push.registered.opened?.(account));
   expect(stackRoutes()).toEqual(['Main', 'AccountScreen']);
   expect(drawerState().index).toBe(0);
+});
+
+describe('a burst of messages', () => {
+  it.each([
+    { kind: 'opened' as const, stackName: 'main', isAuth: true },
+    { kind: 'background' as const, stackName: 'guest', isAuth: false },
+  ])(
+    '60 $kind messages at once in the $stackName stack are applied in order, the last one shown',
+    async ({ kind, isAuth }) => {
+      const store = await renderStack(isAuth);
+      const consoleError = jest.spyOn(console, 'error');
+      const burst = Array.from({ length: 60 }, (_, i) =>
+        i % 2 === 0 ? { ...post, n: String(i) } : { navigate: 'InfoApp', n: String(i) },
+      );
+      const seen: unknown[] = [];
+      const unsubscribe = store.subscribe(() => {
+        const data = store.getState().webview.data as { n?: string } | undefined;
+        if (data?.n !== undefined && seen[seen.length - 1] !== data.n) seen.push(data.n);
+      });
+      act(() => {
+        for (const message of burst) push.registered[kind]?.(message);
+      });
+      await waitFor(() => expect(seen).toHaveLength(60), { timeout: 20000 });
+      unsubscribe();
+      expect(seen).toEqual(burst.map((m) => m.n));
+      expect(currentRoute()).toBe('InfoApp');
+      expect(stackRoutes()).toEqual(['Main', 'WebViewScreen', 'InfoApp']);
+      expect(selectedPosts(store)).toEqual(Array(4).fill(burst[59]));
+      expect(consoleError).not.toHaveBeenCalled();
+      consoleError.mockRestore();
+    },
+    30000,
+  );
+});
+
+describe('oneAtATime', () => {
+  it('applies an item at once when idle, and each later one a frame after the one before', () => {
+    const frames: (() => void)[] = [];
+    const applied: number[] = [];
+    const enqueue = oneAtATime<number>(
+      (n) => {
+        applied.push(n);
+        if (n === 2) throw new Error('a failing item');
+      },
+      (step) => frames.push(step),
+    );
+    enqueue(1);
+    enqueue(2);
+    enqueue(3);
+    expect(applied).toEqual([1]);
+    // A failing item still fails where it is applied, but does not stop the ones after it.
+    expect(() => frames.shift()!()).toThrow('a failing item');
+    expect(applied).toEqual([1, 2]);
+    frames.shift()!();
+    expect(applied).toEqual([1, 2, 3]);
+    frames.shift()!();
+    expect(frames).toHaveLength(0);
+    // Idle again: the next item is applied at once.
+    enqueue(4);
+    expect(applied).toEqual([1, 2, 3, 4]);
+  });
 });

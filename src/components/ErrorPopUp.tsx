@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from './cards/postText';
 import { Text } from './text';
 import { colors, fonts, MIN_TOUCH } from './theme';
 
@@ -23,7 +24,10 @@ export function ErrorPopUp({ msg, buttonText, onPress, testID = 'error-popup' }:
       testID={testID}
     >
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.message}>{msg ?? ''}</Text>
+        {/* A long message scrolls inside the card, which keeps the button on the screen. */}
+        <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
+          <Text style={styles.message}>{textOf(msg)}</Text>
+        </ScrollView>
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
@@ -48,6 +52,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '90%',
+    maxHeight: '85%',
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 20,
@@ -59,12 +64,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  messageBox: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch', marginBottom: 20 },
+  messageContent: { flexGrow: 0 },
   message: {
     fontFamily: fonts.bold,
     fontSize: 16,
     color: colors.text,
     textAlign: 'center',
-    marginBottom: 20,
+    // A word longer than the card's width (a message without spaces) breaks inside the card.
+    ...Platform.select({ web: { wordBreak: 'break-word', overflowWrap: 'anywhere' } as object }),
   },
   button: {
     minHeight: MIN_TOUCH,

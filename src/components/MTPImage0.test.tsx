@@ -3,14 +3,17 @@ import { Image as CachedImage } from 'expo-image';
 import { Image } from 'react-native';
 
 import { pictures } from './icons';
-import { MTPImage0 } from './MTPImage0';
+import { builtInPicture, MTPImage0 } from './MTPImage0';
 
 const style = { width: 80, height: 60, borderRadius: 8 };
 
 describe('MTPImage0', () => {
   it.each([
-    ['a bundled picture', pictures.logo, 'plain', pictures.logo],
-    ['a picture number', 7, 'plain', 7],
+    ['a bundled picture', builtInPicture(pictures.logo), 'plain', pictures.logo],
+    // The portal's numbers are never taken for the app's own pictures.
+    ['a number', 1, 'none', null],
+    ['a number of another picture', 7, 'none', null],
+    ['a record with an address', { uri: 'https://portal.test/a.png' }, 'none', null],
     ['a "~" address', '~/images/a.png', 'plain', { uri: '~/images/a.png' }],
     [
       'a remote address',

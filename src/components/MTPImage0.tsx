@@ -13,8 +13,20 @@ import {
 
 import { colors } from './theme';
 
+const BUILT_IN = Symbol('built-in picture');
+
+/**
+ * One of the app's own pictures, marked so: a portal answer can carry numbers and records but
+ * never this mark, so no value from the portal is ever drawn as a bundled picture.
+ */
+export type BuiltInPicture = { readonly [BUILT_IN]: ImageSourcePropType };
+
+export function builtInPicture(asset: ImageSourcePropType): BuiltInPicture {
+  return Object.freeze({ [BUILT_IN]: asset });
+}
+
 export type MTPImage0Props = {
-  /** A built-in picture, the address of a remote picture, or nothing. */
+  /** A built-in picture, the address of a remote picture (a text), or nothing. */
   source?: unknown;
   style?: StyleProp<ImageStyle>;
   /** Shown while a remote picture loads. */
@@ -30,18 +42,15 @@ type SourceKind =
 
 /** Tells how a source is drawn; exported so callers can tell an empty source from a picture. */
 export function classifyImageSource(source: unknown): SourceKind {
-  // Bundled pictures are numbers on the phone and { uri } / { testUri } records elsewhere.
-  if (typeof source === 'number') return { kind: 'builtIn', source };
   if (typeof source === 'string') {
     if (source === '') return { kind: 'none' };
     if (source.startsWith('~')) return { kind: 'plain', uri: source };
     return { kind: 'cached', uri: source };
   }
-  if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
-    const record = source as { uri?: unknown; testUri?: unknown };
-    if (typeof record.uri === 'string' || typeof record.testUri === 'string') {
-      return { kind: 'builtIn', source: source as ImageSourcePropType };
-    }
+  // A bare number would be read as the id of a bundled asset ("asset with ID 1 could not be
+  // found"), and a { uri } record as a picture to load: neither is taken from anyone but the app.
+  if (typeof source === 'object' && source !== null && BUILT_IN in source) {
+    return { kind: 'builtIn', source: (source as BuiltInPicture)[BUILT_IN] };
   }
   return { kind: 'none' };
 }

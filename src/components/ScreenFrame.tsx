@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -49,6 +50,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
+  useScreenTitle(title);
   return (
     <ScreenLayers
       isLoading={isLoading}
@@ -61,6 +63,17 @@ export function ScreenFrame({
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </ScreenLayers>
   );
+}
+
+/**
+ * Gives the screen's title to its navigator, whose container shows the focused screen's title as
+ * the browser's document title (a screen reader announces it on every screen change).
+ */
+function useScreenTitle(title: string): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 function HeaderBar({

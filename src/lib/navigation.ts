@@ -15,11 +15,18 @@ export function openRouteAction(name: string, params?: object): NavigationAction
   return CommonActions.navigate(name, params, { pop: true });
 }
 
+/** What the app's navigation helpers read of a navigator's state. */
+type NavigatorState = {
+  type?: string;
+  key?: string;
+  routes?: readonly { name: string; state?: { type?: string; key?: string } }[];
+};
+
 /** What the app's navigation helpers need from a React Navigation object. */
 export type NavigationHandle = {
   dispatch(action: NavigationAction): void;
   goBack(): void;
-  getState?(): { type?: string } | undefined;
+  getState?(): NavigatorState | undefined;
   getParent?(): NavigationHandle | undefined;
 };
 
@@ -37,7 +44,10 @@ export type HeaderNavigation = {
   goBack(): void;
   /** Returns to the drawer and closes every stack route above it. */
   openMain(): void;
-  /** Opens the side drawer; nothing where no drawer holds the screen (a stand-alone tab page). */
+  /**
+   * Opens the side drawer. A stand-alone tab page has no drawer around it: the app returns to
+   * `Main` first, so the drawer opens where the user sees it.
+   */
   openDrawer(): void;
 };
 
@@ -45,10 +55,18 @@ export function headerNavigation(navigation: NavigationHandle): HeaderNavigation
   return {
     goBack: () => navigation.goBack(),
     openMain: () => navigation.dispatch(openRouteAction('Main')),
-    // A tab screen shown as a stack page of its own has no drawer around it; sending the action
-    // anyway would open the drawer under the page, out of sight, to be found open on going back.
     openDrawer: () => {
-      if (insideDrawer(navigation)) navigation.dispatch(DrawerActions.openDrawer());
+      if (insideDrawer(navigation)) {
+        navigation.dispatch(DrawerActions.openDrawer());
+        return;
+      }
+      // The drawer is the stack's route `Main`; it is addressed by its key, as the stack's own
+      // navigation would pass the action on to the page on top, not to the drawer.
+      const drawer = navigation.getState?.()?.routes?.find((r) => r.name === 'Main')?.state;
+      navigation.dispatch(openRouteAction('Main'));
+      if (drawer?.type === 'drawer' && drawer.key) {
+        navigation.dispatch({ ...DrawerActions.openDrawer(), target: drawer.key });
+      }
     },
   };
 }

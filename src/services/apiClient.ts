@@ -12,7 +12,7 @@ import { isRecord } from '@/lib/records';
 
 import type { PortalAnswer } from './portalTypes';
 import { PORTAL_HOST, REQUEST_TIMEOUT_MS } from './settings';
-import { getToken } from './signInStorage';
+import { getToken, isUsableToken } from './signInStorage';
 
 /** The only form in which a failed call reaches its caller; callers show `errMsg` only. */
 export interface ErrorRecord {
@@ -156,7 +156,7 @@ const client = createAxios({
 
 client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const token = await getToken();
-  if (typeof token === 'string' && token !== '') {
+  if (isUsableToken(token)) {
     config.headers.set('Authorization', `Bearer ${token}`);
   }
   return config;

@@ -5,6 +5,21 @@ import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStore';
 const TOKEN_KEY = 'Token';
 const USER_KEY = 'data';
 
+/** The longest token the app keeps: far above a real one, far below what a portal takes in a header. */
+export const TOKEN_MAX_LENGTH = 4096;
+
+/**
+ * Whether a token can be sent as `Authorization: Bearer <token>`: a non-empty text of at most
+ * TOKEN_MAX_LENGTH visible ASCII characters. Anything else (a megabyte, a line break, a space, a
+ * letter outside ASCII) would be refused with every request, or break the header, so it counts as
+ * no token at all.
+ */
+export function isUsableToken(token: unknown): token is string {
+  return (
+    typeof token === 'string' && token.length <= TOKEN_MAX_LENGTH && /^[\x21-\x7e]+$/.test(token)
+  );
+}
+
 // None of these operations fails towards its caller: a storage failure is swallowed (writes and
 // removals) or reported as an absent value (reads), and the sign-in state goes on in memory.
 

@@ -6,7 +6,9 @@ import {
   dayMonthYear,
   monthDayYear,
   readPostDate,
+  SHOWN_TEXT_LIMIT,
   shorten,
+  textOf,
   weekdayLabel,
 } from './postText';
 
@@ -119,5 +121,29 @@ describe('shortening', () => {
     ['😀'.repeat(9), 20, '😀'.repeat(9)],
   ])('%p with limit %i reads %p', (text, limit, expected) => {
     expect(shorten(text, limit)).toBe(expected);
+  });
+});
+
+describe('a field read as text is bounded', () => {
+  const cut = (text: string) => `${text}…`;
+  it.each<[string, unknown, string]>([
+    ['a short text', 'Phòng Đào tạo', 'Phòng Đào tạo'],
+    ['a text of exactly the bound', 'a'.repeat(SHOWN_TEXT_LIMIT), 'a'.repeat(SHOWN_TEXT_LIMIT)],
+    ['one character over', 'a'.repeat(SHOWN_TEXT_LIMIT + 1), cut('a'.repeat(SHOWN_TEXT_LIMIT))],
+    [
+      'a megabyte of words',
+      'Thông báo '.repeat(1 << 17),
+      cut('Thông báo '.repeat(1 << 17).slice(0, SHOWN_TEXT_LIMIT)),
+    ],
+    // A cut never splits a letter written as two code units.
+    [
+      'a pair of code units across the bound',
+      `${'a'.repeat(SHOWN_TEXT_LIMIT - 1)}😀😀`,
+      cut('a'.repeat(SHOWN_TEXT_LIMIT - 1)),
+    ],
+    ['a number', 42, '42'],
+    ['a record', { x: 1 }, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(textOf(value)).toBe(shown);
   });
 });

@@ -59,9 +59,25 @@ export function cardLabel(shown: readonly string[], fallback: string, wholeTitle
   return wholeTitle !== '' && !shown.includes(wholeTitle) ? `${label}. ${wholeTitle}` : label;
 }
 
+/**
+ * The most of one field that a screen draws or a screen reader reads out, in UTF-16 code units.
+ * Real titles, names and answers are a few hundred; a field of a megabyte would hold its screen
+ * for seconds in the text layout (and in every label built from it), so it is cut here, with "…".
+ */
+export const SHOWN_TEXT_LIMIT = 4000;
+
 /** A record field read as text: texts as they are, numbers written out, anything else "". */
-export function textOf(value: unknown): string {
+export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A record field as shown: `fieldText` cut at SHOWN_TEXT_LIMIT, never inside a surrogate pair. */
+export function textOf(value: unknown): string {
+  const text = fieldText(value);
+  if (text.length <= SHOWN_TEXT_LIMIT) return text;
+  const last = text.charCodeAt(SHOWN_TEXT_LIMIT - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? SHOWN_TEXT_LIMIT - 1 : SHOWN_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
 }

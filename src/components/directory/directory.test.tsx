@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Image } from 'react-native';
 
 import type { DirectoryEntry, SubCategoryRecord } from '@/services/portalTypes';
 import { contactRows, DirectoryCard } from './DirectoryCard';
@@ -106,3 +108,22 @@ it.each([false, true])(
     expect(onSelectItem).toHaveBeenCalledWith({ item: categories[1], index: 1 });
   },
 );
+
+it.each<[string, unknown]>([
+  ['a number', 1],
+  ['a record with an address', { uri: 'https://p.test/a.png' }],
+])('a picture address that is %s shows no picture on the card or the row', (_case, image) => {
+  // As the portal sent them: the picture field holds whatever came.
+  const entry = { PostParentTitle: 'Phòng Đào tạo', PostParentImage: image } as DirectoryEntry;
+  const category = { PostParentTitle: 'Lịch học', PostParentImage: image } as SubCategoryRecord;
+  render(
+    <>
+      <DirectoryCard item={entry} />
+      <SubCategoryList compact data={[category]} />
+    </>,
+  );
+  expect(screen.getByText('Phòng Đào tạo')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Lịch học' })).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
+});

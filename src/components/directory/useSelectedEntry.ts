@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { textOf } from '@/components/cards/postText';
+import { fieldText, textOf } from '@/components/cards/postText';
 import { isRecord, keepRecords } from '@/lib/records';
 import type { DirectoryEntry, SubCategoryRecord } from '@/services/portalTypes';
 
@@ -13,7 +13,8 @@ export function useSelectedEntry(selected: unknown) {
   const [title] = useState(() => textOf(entry.PostParentTitle));
   return {
     title,
-    viewlink: textOf(entry.viewlink),
+    // An address is used whole, never cut like a shown text.
+    viewlink: fieldText(entry.viewlink),
     categories: keepRecords<SubCategoryRecord>(entry.data),
   };
 }

@@ -169,6 +169,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingVertical: 8,
     paddingHorizontal: 0,
+    // The field's focus shows as its blue underline; the browser's own focus box would hide it.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   errorBox: { minHeight: 20, paddingTop: 4 },
   error: { fontSize: 13, color: colors.errorText },

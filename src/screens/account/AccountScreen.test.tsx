@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { appActions } from '@/app/store/appArea';
 import { setActionLogSink } from '@/app/store/actionLog';
+import { SHOWN_TEXT_LIMIT } from '@/components/cards/postText';
 import { pictures } from '@/components/icons';
 import type { UserRecord } from '@/services/portalTypes';
 import { secureStoreFake } from '@test/secureStoreFake';
@@ -63,18 +64,20 @@ test('the information control of the signed-out view opens the app information',
   expect(await screen.findByText('Màn hình InfoApp')).toBeOnTheScreen();
 });
 
+const FULL_ROWS = [
+  '2011060123',
+  '12/08/2002',
+  '0935 214 678',
+  '2011060123@sv.tamsu.edu.vn',
+  RECORD.Address,
+];
+
 describe('the signed-in view', () => {
   test.each([
     {
       what: 'a record',
       data: RECORD,
-      rows: [
-        '2011060123',
-        '12/08/2002',
-        '0935 214 678',
-        '2011060123@sv.tamsu.edu.vn',
-        RECORD.Address,
-      ],
+      rows: FULL_ROWS,
       name: RECORD.Name,
       picture: 'remote',
     },
@@ -88,15 +91,17 @@ describe('the signed-in view', () => {
     {
       what: 'a record with an empty avatar',
       data: { ...RECORD, avatar: '' },
-      rows: [
-        '2011060123',
-        '12/08/2002',
-        '0935 214 678',
-        '2011060123@sv.tamsu.edu.vn',
-        RECORD.Address,
-      ],
+      rows: FULL_ROWS,
       name: RECORD.Name,
       picture: 'default',
+    },
+    {
+      what: 'a record whose avatar is a number',
+      // The portal may send anything in a field; a number is no picture.
+      data: { ...RECORD, avatar: 1 } as unknown as AccountState['data'],
+      rows: FULL_ROWS,
+      name: RECORD.Name,
+      picture: 'none',
     },
     { what: 'null', data: null, rows: ['', '', '', '', ''], name: '', picture: 'none' },
     { what: 'absent', data: undefined, rows: ['', '', '', '', ''], name: '', picture: 'none' },
@@ -114,6 +119,14 @@ describe('the signed-in view', () => {
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     }
   });
+});
+
+test('a record of megabyte fields shows each one cut at the bound', async () => {
+  const huge = (word: string) => `${word} `.repeat(1 << 18);
+  await renderAccount({ ...RECORD, Name: huge('Khang'), Address: huge('Đà Nẵng') });
+  const name = `${huge('Khang').slice(0, SHOWN_TEXT_LIMIT)}…`;
+  expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+  expect(rowValue('Địa chỉ: ')).toBe(`${huge('Đà Nẵng').slice(0, SHOWN_TEXT_LIMIT)}…`);
 });
 
 test('sign-out resets the store at once, without waiting for the two removals', async () => {

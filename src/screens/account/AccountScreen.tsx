@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/components/cards/postText';
 import { SubmitButton } from '@/components/form';
 import { AppIcon, pictures } from '@/components/icons';
 import { MenuRow } from '@/components/MenuRow';
-import { MTPImage0 } from '@/components/MTPImage0';
+import { builtInPicture, MTPImage0 } from '@/components/MTPImage0';
 import { MyScrollView0 } from '@/components/MyScrollView0';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/text';
@@ -21,12 +22,12 @@ const LABEL_ROWS: readonly { label: string; field: keyof UserRecord }[] = [
 
 /** A field of whatever the area holds, as the text to show: the empty text when it is not one. */
 function fieldText(data: unknown, field: string): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const value: unknown = (data as Record<string, unknown>)[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return typeof data === 'object' && data !== null
+    ? textOf((data as Record<string, unknown>)[field])
+    : '';
 }
+
+const DEFAULT_AVATAR = builtInPicture(pictures.defaultUser);
 
 function avatarOf(data: unknown): unknown {
   return typeof data === 'object' && data !== null
@@ -71,7 +72,7 @@ export function AccountScreen() {
           <View style={styles.avatar}>
             {avatarOf(data) === '' ? (
               <MTPImage0
-                source={pictures.defaultUser}
+                source={DEFAULT_AVATAR}
                 style={styles.avatarPicture}
                 accessibilityLabel="Ảnh đại diện"
               />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ListTinTuc } from '@/screens/categoryNews/ListTinTuc';
 import { withDemoPortal } from '@test/demoPortal';
-import { renderApp } from '@test/renderApp';
+import { renderApp, settle } from '@test/renderApp';
 
 import { viewphongbanActions } from './area';
 import { PhongBan } from './PhongBan';
@@ -26,6 +26,8 @@ it('lists the departments, opens one with its page and sub-categories, and a cat
   const name = second.PostParentTitle ?? '';
 
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)},`) }));
+  // The sub-category list lays itself out after its first frame.
+  await settle();
   expect(store.getState().viewphongban.data).toEqual(second);
   expect(screen.getByText(name)).toBeTruthy();
   const page = screen.getByTestId('department-page');
@@ -38,6 +40,7 @@ it('lists the departments, opens one with its page and sub-categories, and a cat
   expect(screen.queryByTestId('webview-loading')).toBeNull();
   const category = second.data?.[0];
   fireEvent.press(screen.getByRole('button', { name: category?.PostParentTitle ?? '' }));
+  await settle();
   expect(store.getState().webview.data).toEqual(category);
   // ListTinTuc shows the category passed as its `item`: its title and one card per news item.
   expect(screen.getByText(category?.PostParentTitle ?? '')).toBeTruthy();
@@ -74,6 +77,7 @@ it('a department without page or categories, with stray elements among them, sho
     store.dispatch(viewphongbanActions.setData(odd));
   });
   await renderApp({ route: 'ViewPhongBan', screen: ViewPhongBan, store });
+  await settle();
   expect(screen.getByText('Phòng Thử')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Chỉ một' })).toBeTruthy();
   // No address: the embedded page loads nothing.

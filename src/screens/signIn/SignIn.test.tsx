@@ -197,6 +197,27 @@ describe('answers that sign nobody in', () => {
       fault: { body: { status: true, data: { Name: 'A' } } },
       popup: null,
     },
+    // A token that no request header could carry would lock the user out of every later call.
+    {
+      what: 'a token of a megabyte',
+      fault: { body: { status: true, data: { Name: 'A', Token: 'a'.repeat(1 << 20) } } },
+      popup: null,
+    },
+    {
+      what: 'a token one character over the bound',
+      fault: { body: { status: true, data: { Name: 'A', Token: 'a'.repeat(4097) } } },
+      popup: null,
+    },
+    {
+      what: 'a token with a line break',
+      fault: { body: { status: true, data: { Name: 'A', Token: 'abc\r\nX-Evil: 1' } } },
+      popup: null,
+    },
+    {
+      what: 'a token with a letter a header cannot carry',
+      fault: { body: { status: true, data: { Name: 'A', Token: 'mã-số-bí-mật' } } },
+      popup: null,
+    },
   ])('$what', async ({ fault, popup }) => {
     portal.portal.setFault('smartapi/loginjson', fault);
     const { store } = await renderSignIn();

@@ -7,7 +7,7 @@ import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { postSignIn } from '@/services/endpoints';
 import type { UserRecord } from '@/services/portalTypes';
-import { setDataUser, setToken } from '@/services/signInStorage';
+import { isUsableToken, setDataUser, setToken } from '@/services/signInStorage';
 import { accountActions } from '@/screens/account/area';
 
 import { signinActions, type SignInField } from './area';
@@ -30,9 +30,9 @@ export function signIn(userName: string, password: string): AppThunk<Promise<voi
         return;
       }
       const record = status === true && isRecord(answer) ? answer.data : undefined;
-      // Without a record, or without a token to keep the user signed in, nothing is signed in:
-      // the overlay ends and the entries stay.
-      if (!isRecord(record) || typeof record.Token !== 'string' || record.Token === '') {
+      // Without a record, or without a token that requests can carry to keep the user signed in,
+      // nothing is signed in: the overlay ends and the entries stay.
+      if (!isRecord(record) || !isUsableToken(record.Token)) {
         dispatch(signinActions.postSignInFaild({}));
         return;
       }

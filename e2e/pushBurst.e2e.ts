@@ -1,0 +1,65 @@
+/**
+ * A burst of push messages: the app applies them one at a time, stays responsive (no frame over
+ * 100 ms), never crashes, and ends on the screen of the last message.
+ */
+import { expect, test, topmost } from './fixtures';
+
+const BURST = 500;
+const FRAME_LIMIT_MS = 100;
+
+test(`a burst of ${BURST} push messages ends on the last one's screen, without a long frame`, async ({
+  openApp,
+}) => {
+  const app = await openApp();
+  const { page } = app;
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  // Waits for the push channel with a message that opens nothing, then lets the home screen settle.
+  await app.push({ navigate: 'KhongCoManHinhNay' });
+  await page.waitForTimeout(500);
+  // As text: the test's compiler would wrap a named function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const frames = { longest: 0, at: performance.now() };
+    window.__frames = frames;
+    const tick = (now) => {
+      frames.longest = Math.max(frames.longest, now - frames.at);
+      frames.at = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+
+  const feed = await fetch(`${app.portal.portalUrl}smartapi/jsonnewstamsu`);
+  const post = ((await feed.json()) as { qorvwebposts: { Web: string }[] }).qorvwebposts[0].Web;
+  const messages = Array.from(
+    { length: BURST },
+    (_, i): Record<string, string> =>
+      i % 2 === 0
+        ? { navigate: 'WebViewScreen', Web: post, n: `${i}` }
+        : { navigate: 'InfoApp', n: `${i}` },
+  );
+  // Sent in waves of 50 at once, so many arrive in one chunk of the stream.
+  let delivered = 0;
+  for (let i = 0; i < BURST; i += 50) {
+    const wave = await Promise.all(messages.slice(i, i + 50).map((m) => app.push(m)));
+    delivered += wave.reduce((a, b) => a + b, 0);
+  }
+  expect(delivered, 'messages that reached the page').toBe(BURST);
+
+  // The last message opens the app information; the one before it a post, which lies under it.
+  const info = page.getByRole('heading', { name: 'Thông tin ứng dụng' });
+  await expect(info).toBeOnTop({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await expect(info).toBeOnTop();
+  const longest = await page.evaluate(
+    () => (window as { __frames?: { longest: number } }).__frames?.longest ?? Infinity,
+  );
+  console.log(`    ${BURST} push messages: longest frame ${longest.toFixed(0)} ms`);
+  expect(app.errors, 'errors in the page').toEqual([]);
+  expect(longest, 'the longest frame (ms)').toBeLessThanOrEqual(FRAME_LIMIT_MS);
+  // The app still responds: back goes to the post view of the message before the last, which
+  // shows the selected post, the last message's data (it carries no page address).
+  await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
+  await expect(page.getByRole('heading', { name: 'Tamsu College' })).toBeOnTop();
+  await expect(info).not.toBeOnTop();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
