@@ -12,6 +12,7 @@ import { renderApp } from '@test/renderApp';
 
 import type { RemoteList } from './remoteList';
 import { RemoteListScreen } from './RemoteListScreen';
+import { useRemoteListController } from './useRemoteList';
 
 const demo = withDemoPortal();
 
@@ -37,10 +38,12 @@ function screenOf(
   options: { spinner?: boolean; limit?: number },
 ) {
   return function ListScreen() {
+    const controller = useRemoteListController(list);
     const open = useSelectAndOpen(viewphongbanActions.setData, 'ViewPhongBan');
     return (
       <RemoteListScreen
-        list={list}
+        controller={controller}
+        fetchList={controller.fetch}
         header="backHome"
         title="DANH SÁCH"
         CardList={NameList}

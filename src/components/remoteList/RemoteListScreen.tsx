@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 import { type CardListProps, SeeMore, type SelectedRow } from '@/components/cards';
 import { type HeaderVariant, ScreenFrame } from '@/components/ScreenFrame';
 
-import type { RemoteList, RemoteListView } from './remoteList';
-import { useRemoteListController, useRemoteListLoad } from './useRemoteList';
+import type { RemoteListView } from './remoteList';
+import { type RemoteListScreenController, useRemoteListLoad } from './useRemoteList';
 
-export type RemoteListScreenProps<Item, Key extends string, State extends RemoteListView> = {
-  list: RemoteList<Item, Key, string, State>;
+export type RemoteListScreenProps<Item, State extends RemoteListView> = {
+  /** The feature controller's area, records and events (`usePhongBanController()`). */
+  controller: RemoteListScreenController<Item, State>;
+  /** The feature controller's fetch operation (`getListPhongBan`). */
+  fetchList: () => unknown;
   header: HeaderVariant;
   title: string;
   /** The card list that draws the records (virtualized: it is the screen's scrolling page). */
@@ -32,8 +35,9 @@ export type RemoteListScreenProps<Item, Key extends string, State extends Remote
  * the list takes `onCloseErrorPopUp`, the cards, and "Xem thêm" under the last card where the
  * list has a window.
  */
-export function RemoteListScreen<Item, Key extends string, State extends RemoteListView>({
-  list,
+export function RemoteListScreen<Item, State extends RemoteListView>({
+  controller,
+  fetchList,
   header,
   title,
   CardList,
@@ -43,10 +47,9 @@ export function RemoteListScreen<Item, Key extends string, State extends RemoteL
   seeMoreLabel = 'Xem thêm',
   ListHeaderComponent,
   testID,
-}: RemoteListScreenProps<Item, Key, State>) {
-  const { state, records, fetch, onCloseErrorPopUpEvent, clickLoadDataEvent } =
-    useRemoteListController(list);
-  useRemoteListLoad(fetch, clickLoadDataEvent !== undefined, state.loadmore);
+}: RemoteListScreenProps<Item, State>) {
+  const { state, records, onCloseErrorPopUpEvent, clickLoadDataEvent } = controller;
+  useRemoteListLoad(fetchList, clickLoadDataEvent !== undefined, state.loadmore);
   // The same list while the records stay the same, so the spinner coming and going redraws no card.
   const shown = useMemo(
     () => (limit === undefined ? records : records?.slice(0, limit)),

@@ -9,10 +9,19 @@ import type { RemoteList, RemoteListView } from './remoteList';
 // A list reads only its own area, so the tree's full type is not needed here.
 const useListDispatch = useDispatch.withTypes<ThunkDispatch<unknown, unknown, UnknownAction>>();
 
+/** What a list screen draws from its feature controller. */
+export type RemoteListScreenController<Item, State extends RemoteListView> = {
+  state: State;
+  records: readonly Item[] | undefined;
+  onCloseErrorPopUpEvent?: () => void;
+  clickLoadDataEvent?: () => void;
+};
+
 /**
- * A list screen's controller: `state` (the area), `records` (its list), `fetch` (the list's fetch
- * operation), and `onCloseErrorPopUpEvent` / `clickLoadDataEvent` where the list has a popup / a
- * window.
+ * What a list's feature controller is made of: `state` (the area), `records` (its list), `fetch`
+ * (the list's fetch, which the feature's controller offers under the list's action prefix, as
+ * `getListPhongBan`), and `onCloseErrorPopUpEvent` / `clickLoadDataEvent` where the list has a
+ * popup / a window.
  */
 export function useRemoteListController<Item, Key extends string, State extends RemoteListView>(
   list: RemoteList<Item, Key, string, State>,

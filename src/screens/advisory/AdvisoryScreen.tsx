@@ -1,13 +1,15 @@
 import { AdvisoryList } from '@/components/cards';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 
-import { advisoryList } from './area';
+import { useAdvisoryController } from './AdvisoryController';
 
 /** Questions with their answers, for reading only; fetched once each time the screen opens. */
 export function AdvisoryScreen() {
+  const controller = useAdvisoryController();
   return (
     <RemoteListScreen
-      list={advisoryList}
+      controller={controller}
+      fetchList={controller.getListAdvisory}
       header="backHome"
       title="TƯ VẤN VÀ HỎI ĐÁP"
       CardList={AdvisoryList}

@@ -2,14 +2,17 @@ import { useSelectAndOpen } from '@/app/featureController';
 import { DirectoryCardList } from '@/components/directory';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 
-import { phongbanList, viewphongbanActions } from './area';
+import { viewphongbanActions } from './area';
+import { usePhongBanController } from './PhongBanController';
 
 /** The department directory: a tapped department is stored and its view opens. */
 export function PhongBan() {
+  const controller = usePhongBanController();
   const openDepartment = useSelectAndOpen(viewphongbanActions.setData, 'ViewPhongBan');
   return (
     <RemoteListScreen
-      list={phongbanList}
+      controller={controller}
+      fetchList={controller.getListPhongBan}
       header="backHome"
       title="PHÒNG BAN"
       CardList={DirectoryCardList}

@@ -3,14 +3,16 @@ import { ImageCardList } from '@/components/cards';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { webviewActions } from '@/screens/webview/area';
 
-import { eventList } from './area';
+import { useListEventController } from './ListEventController';
 
 /** News and events: image cards, a window of 10 that grows by 10, the back-and-home header. */
 export function ListEventScreen() {
+  const controller = useListEventController();
   const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
   return (
     <RemoteListScreen
-      list={eventList}
+      controller={controller}
+      fetchList={controller.getListEvent}
       header="backHome"
       title="TIN TỨC VÀ SỰ KIỆN"
       CardList={ImageCardList}

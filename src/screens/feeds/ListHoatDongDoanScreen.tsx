@@ -3,14 +3,16 @@ import { ImageCardList } from '@/components/cards';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { webviewActions } from '@/screens/webview/area';
 
-import { hoatdongdoanList } from './area';
+import { useListHoatDongDoanController } from './ListHoatDongDoanController';
 
 /** Union activities: the news feed's screen on its own area and path. */
 export function ListHoatDongDoanScreen() {
+  const controller = useListHoatDongDoanController();
   const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');
   return (
     <RemoteListScreen
-      list={hoatdongdoanList}
+      controller={controller}
+      fetchList={controller.getListHoatDongDoan}
       header="backHome"
       title="HOẠT ĐỘNG ĐOÀN HỘI"
       CardList={ImageCardList}

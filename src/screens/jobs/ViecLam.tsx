@@ -1,7 +1,8 @@
 import { useSelectAndOpen } from '@/app/featureController';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 
-import { tintuyendungActions, vieclamList } from './area';
+import { tintuyendungActions } from './area';
+import { useViecLamController } from './ViecLamController';
 import { JobCategoryList } from './JobCategoryCard';
 
 /**
@@ -9,10 +10,12 @@ import { JobCategoryList } from './JobCategoryCard';
  * nothing: the categories of an earlier visit stay until the new ones arrive.
  */
 export function ViecLam() {
+  const controller = useViecLamController();
   const openCategory = useSelectAndOpen(tintuyendungActions.setdata, 'ListTinTuyenDung');
   return (
     <RemoteListScreen
-      list={vieclamList}
+      controller={controller}
+      fetchList={controller.getDataTuyenDung}
       header="backOnly"
       title="TIN TUYỂN DỤNG"
       spinner={false}

@@ -2,7 +2,7 @@ import { useSelectAndOpen } from '@/app/featureController';
 import { RemoteListScreen } from '@/components/remoteList/RemoteListScreen';
 import { listtintucActions } from '@/screens/categoryNews/area';
 
-import { gioithieuList } from './area';
+import { useGioiThieuController } from './GioiThieuController';
 import { CategoryRowList } from './CategoryRow';
 
 const INTRODUCTION_LIMIT = 5;
@@ -12,10 +12,12 @@ const INTRODUCTION_LIMIT = 5;
  * tapped category is stored for the category news list, which opens.
  */
 export function GioiThieu() {
+  const controller = useGioiThieuController();
   const openCategory = useSelectAndOpen(listtintucActions.setData, 'ListTinTucGioiThieu');
   return (
     <RemoteListScreen
-      list={gioithieuList}
+      controller={controller}
+      fetchList={controller.getListGioiThieu}
       header="backHome"
       title="GIỚI THIỆU"
       CardList={CategoryRowList}

@@ -1,0 +1,9 @@
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+
+import { advisoryList } from './area';
+
+/** The questions and answers's feature controller: its area, its records, `getListAdvisory` and the list's events. */
+export function useAdvisoryController() {
+  const { fetch: getListAdvisory, ...controller } = useRemoteListController(advisoryList);
+  return { ...controller, getListAdvisory };
+}

@@ -1,0 +1,9 @@
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+
+import { phongbanList } from './area';
+
+/** The department directory's feature controller: its area, its records, `getListPhongBan` and the list's events. */
+export function usePhongBanController() {
+  const { fetch: getListPhongBan, ...controller } = useRemoteListController(phongbanList);
+  return { ...controller, getListPhongBan };
+}

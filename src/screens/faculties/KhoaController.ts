@@ -1,0 +1,9 @@
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+
+import { khoaList } from './area';
+
+/** The faculty directory's feature controller: its area, its records, `getListKhoa` and the list's events. */
+export function useKhoaController() {
+  const { fetch: getListKhoa, ...controller } = useRemoteListController(khoaList);
+  return { ...controller, getListKhoa };
+}

@@ -1,0 +1,9 @@
+import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+
+import { sinhvienList } from './area';
+
+/** The student page's feature controller: its area, its records, `getListDataSinhVien` and the list's events. */
+export function useSinhVienController() {
+  const { fetch: getListDataSinhVien, ...controller } = useRemoteListController(sinhvienList);
+  return { ...controller, getListDataSinhVien };
+}
