@@ -475,7 +475,7 @@ async function main(): Promise<void> {
       '# Performance',
       '',
       `Measured by \`npm run bench\`${QUICK ? ' --quick' : ''} on ${new Date().toISOString().slice(0, 10)}: Expo SDK ${versionOf('expo').split('.')[0]} (expo ${versionOf('expo')}), React Native ${versionOf('react-native')}.`,
-      `The machine has ${cores} cores; its load average was ${loadAtStart.toFixed(1)} when the run started${loadAtStart >= 1 ? ': it was shared with other work (tests and browsers of other people), which is the noise the figures below are weighed against' : ''}.`,
+      `The machine has ${cores} cores; its load average was ${loadAtStart.toFixed(1)} when the run started${loadAtStart >= 1 ? ': it was not idle (other work was running), which is the noise the figures below are weighed against' : ''}.`,
       '',
       'Every figure stands beside two baselines built and measured in the same run with this',
       "project's node_modules: the **baseline**, the smallest Expo app of the same SDK with a native",
