@@ -26,6 +26,11 @@ test(`a burst of ${BURST} push messages ends on the last one's screen, without a
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    // When the page last changed: the burst is applied a message a frame, after the last arrived.
+    window.__lastChange = performance.now();
+    new MutationObserver(() => {
+      window.__lastChange = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   })()`);
 
   const feed = await fetch(`${app.portal.portalUrl}smartapi/jsonnewstamsu`);
@@ -45,10 +50,14 @@ test(`a burst of ${BURST} push messages ends on the last one's screen, without a
   }
   expect(delivered, 'messages that reached the page').toBe(BURST);
 
+  // Every message applied: the page has stood still for a second. While the burst runs, the
+  // app information is on top every other frame, so seeing it proves nothing before then.
+  await page.waitForFunction('performance.now() - window.__lastChange > 1000', undefined, {
+    polling: 100,
+    timeout: 30000,
+  });
   // The last message opens the app information; the one before it a post, which lies under it.
   const info = page.getByRole('heading', { name: 'Thông tin ứng dụng' });
-  await expect(info).toBeOnTop({ timeout: 30000 });
-  await page.waitForTimeout(1000);
   await expect(info).toBeOnTop();
   const longest = await page.evaluate(
     () => (window as { __frames?: { longest: number } }).__frames?.longest ?? Infinity,
