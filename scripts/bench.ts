@@ -13,7 +13,8 @@
  *   (banners and three previews). App and baselines load in turn, round after round.
  * - Where the app's start-up time goes at 4x: a CPU profile of one load, by package.
  * - Scrolling at 4x: the notification feed and the job postings grid scrolled to their end at
- *   200, 2,000 and 20,000 records, every frame sampled.
+ *   200, 2,000 and 20,000 records, every frame sampled; then a CPU profile of one feed scroll, by
+ *   package and by function.
  * - The notification feed at 4x with 20 to 20,000 posts: first card, cards, page elements, heap.
  * - One store action with the action log on (scripts/bench-log.ts).
  *
@@ -48,10 +49,18 @@ import {
   type StartupWatch,
   waitForStartup,
 } from './lib/benchPage';
-import { atMost, flat, quantile, roundRatios, type Spread, spreadOf } from './lib/benchStats';
+import {
+  atMost,
+  displayFrames,
+  flat,
+  quantile,
+  roundRatios,
+  type Spread,
+  spreadOf,
+} from './lib/benchStats';
 import { exportBundle, PROJECT_ROOT, runCommand, type Platform } from './lib/builds';
 import { bytesByOwner } from './lib/bundleMap';
-import { type CpuProfile, selfTimeByOwner } from './lib/cpuProfile';
+import { type Attribution, type CpuProfile, selfTime } from './lib/cpuProfile';
 
 const QUICK = process.argv.includes('--quick');
 const roundsArg = process.argv.indexOf('--rounds');
@@ -62,6 +71,7 @@ const FEED_SIZES = QUICK ? [20, 200, 2000] : [20, 200, 2000, 20000];
 const SCROLL_SIZES = QUICK ? [200, 2000] : [200, 2000, 20000];
 /** Pixels a frame: a brisk flick, 24,000 px a second at 60 frames a second. */
 const SCROLL_STEP = 400;
+const SCROLL_PROFILE_SIZE = 2000;
 const FEED_TITLE = 'Bản tin thử số';
 const JOB_TITLE = 'Việc số';
 /** The hand-written part of docs/PERFORMANCE.md, from this heading to the end. */
@@ -328,7 +338,8 @@ async function scrollList(
   portal: DemoPortal,
   list: ScrollList,
   n: number,
-): Promise<ScrollRun> {
+  profile = false,
+): Promise<{ run: ScrollRun; profile?: CpuProfile }> {
   let session: Session;
   let text: string;
   let lastText: string;
@@ -356,6 +367,11 @@ async function scrollList(
     { timeout: 60000 },
   );
   await settledCards(session.page, text);
+  if (profile) {
+    await session.cdp.send('Profiler.enable');
+    await session.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.cdp.send('Profiler.start');
+  }
   const run = await scrollToEnd(session.page, {
     text,
     lastText,
@@ -365,9 +381,12 @@ async function scrollList(
   console.log(
     `  ${run.frames.length} frames, p95 ${quantile(run.frames, 0.95).toFixed(1)} ms, ${run.blank} blank${run.reachedEnd ? '' : `, did not reach the end: ${JSON.stringify({ at: run.position, last: run.lastLabels })}`}`,
   );
+  const taken = profile
+    ? ((await session.cdp.send('Profiler.stop')).profile as unknown as CpuProfile)
+    : undefined;
   await session.close();
   portal.clearFaults();
-  return run;
+  return { run, profile: taken };
 }
 
 type LogRow = { mode: string; action: string; mean: number; p95: number };
@@ -428,6 +447,7 @@ async function main(): Promise<void> {
     }
     const startups: Record<number, StartupRuns> = {};
     let profile: CpuProfile | undefined;
+    let scrollProfile: CpuProfile | undefined;
     const feed = new Map<number, FeedRun[]>(FEED_SIZES.map((n) => [n, []]));
     const scrolls: { list: ScrollList; n: number; run: ScrollRun }[] = [];
     try {
@@ -458,9 +478,16 @@ async function main(): Promise<void> {
       for (const list of ['notifications', 'jobs'] as const) {
         for (const n of SCROLL_SIZES) {
           console.log(`Scrolling the ${SCROLL_NAMES[list]} at 4x, ${n} records...`);
-          scrolls.push({ list, n, run: await scrollList(browser, servers.app, list, n) });
+          scrolls.push({ list, n, ...(await scrollList(browser, servers.app, list, n)) });
         }
       }
+      // Apart from the measured scrolls: the profiler's own cost would slow their frames.
+      console.log(
+        `CPU profile of one notification feed scroll at 4x, ${SCROLL_PROFILE_SIZE} records...`,
+      );
+      scrollProfile = (
+        await scrollList(browser, servers.app, 'notifications', SCROLL_PROFILE_SIZE, true)
+      ).profile;
     } finally {
       await browser.close();
       for (const server of Object.values(servers)) await server.close();
@@ -594,10 +621,21 @@ async function main(): Promise<void> {
       );
     }
 
-    if (profile) {
+    // A profile's self time by package (or by function), through the web bundle's source map.
+    const profileTable = (taken: CpuProfile, by: Attribution, rows: number) => {
       const bundleName = path.basename(built.app.web.file);
-      const owners = selfTimeByOwner(profile, bundleName, `${built.app.web.file}.map`);
-      const total = owners.reduce((sum, [, t]) => sum + t, 0);
+      const named = selfTime(taken, bundleName, `${built.app.web.file}.map`, by);
+      const total = named.reduce((sum, [, t]) => sum + t, 0);
+      return [
+        `| ${by === 'owner' ? 'code' : 'function (file:line)'} | self time | share |`,
+        '|---|---|---|',
+        ...named
+          .slice(0, rows)
+          .map(([o, t]) => `| ${o} | ${t.toFixed(0)} ms | ${((100 * t) / total).toFixed(0)} % |`),
+      ];
+    };
+
+    if (profile) {
       out.push(
         '',
         "## Where the app's start-up time goes, CPU 4x",
@@ -605,11 +643,7 @@ async function main(): Promise<void> {
         'Self time in one CPU profile from navigation start to home fully shown, by the package whose',
         "code ran (through the web bundle's source map):",
         '',
-        '| code | self time | share |',
-        '|---|---|---|',
-        ...owners
-          .slice(0, 14)
-          .map(([o, t]) => `| ${o} | ${t.toFixed(0)} ms | ${((100 * t) / total).toFixed(0)} % |`),
+        ...profileTable(profile, 'owner', 14),
       );
     }
 
@@ -620,24 +654,43 @@ async function main(): Promise<void> {
       `Each list scrolled from its top to its last card by ${SCROLL_STEP} px a frame, every frame sampled`,
       "as it is painted: the time between frames, the main thread's tasks over 50 ms, and the cards",
       "in the list's view. A blank frame shows no card in the list's view; a thin one has cards over",
-      `less than half of it. Goals: 95th percentile frame at most ${GOALS.frameP95} ms, no task over`,
-      `${GOALS.longTask} ms, no blank frame.`,
+      `less than half of it. Goals: 95th percentile frame at most ${GOALS.frameP95} ms (two display`,
+      `frames at 60 Hz; each interval is counted in whole display frames, as the page's clock reads`,
+      `two frames as 33.3 to 33.5 ms), no task over ${GOALS.longTask} ms, no blank frame.`,
       '',
-      '| list | records | frames | frame median | frame p95 | longest frame | tasks over 50 ms (longest) | blank / thin frames | fewest cards in view | goals |',
-      '|---|---|---|---|---|---|---|---|---|---|',
+      '| list | records | frames | frame median | frame p95 | frames longer than two | longest frame | tasks over 50 ms (longest) | blank / thin frames | fewest cards in view | goals |',
+      '|---|---|---|---|---|---|---|---|---|---|---|',
     );
+    const goalFrames = displayFrames(GOALS.frameP95);
     for (const { list, n, run } of scrolls) {
       const p95 = quantile(run.frames, 0.95);
+      const p95Frames = quantile(run.frames.map(displayFrames), 0.95);
+      const over = run.frames.filter((f) => displayFrames(f) > goalFrames).length;
       const longest = Math.max(0, ...run.frames);
       const tasks = run.longTasks.filter((d) => d > GOALS.longTask);
       const goals = [
-        `p95 ${p95 <= GOALS.frameP95 ? 'met' : '**missed**'}`,
+        `p95 ${p95Frames <= goalFrames ? 'met' : '**missed**'}`,
         `tasks ${tasks.length ? '**missed**' : 'met'}`,
         `blank ${run.blank ? '**missed**' : 'met'}`,
         ...(run.reachedEnd ? [] : ['**did not reach the end**']),
       ].join(', ');
       out.push(
-        `| ${SCROLL_NAMES[list]} | ${bytes(n)} | ${run.frames.length} | ${quantile(run.frames, 0.5).toFixed(1)} ms | ${p95.toFixed(1)} ms | ${longest.toFixed(0)} ms | ${tasks.length} (${Math.max(0, ...tasks).toFixed(0)} ms) | ${run.blank} / ${run.thin} | ${run.fewestCards} | ${goals} |`,
+        `| ${SCROLL_NAMES[list]} | ${bytes(n)} | ${run.frames.length} | ${quantile(run.frames, 0.5).toFixed(1)} ms | ${p95.toFixed(1)} ms (${p95Frames.toFixed(1)} frames) | ${over} (${((100 * over) / Math.max(1, run.frames.length)).toFixed(1)} %) | ${longest.toFixed(0)} ms | ${tasks.length} (${Math.max(0, ...tasks).toFixed(0)} ms) | ${run.blank} / ${run.thin} | ${run.fewestCards} | ${goals} |`,
+      );
+    }
+
+    if (scrollProfile) {
+      out.push(
+        '',
+        `## Where a scroll's time goes, CPU 4x`,
+        '',
+        `Self time in one CPU profile of the notification feed of ${bytes(SCROLL_PROFILE_SIZE)} posts scrolled to its`,
+        'end as above (a run of its own: the profiler slows the frames it samples), by package and by',
+        'function. "(program)" is the browser\'s own work: style, layout, paint.',
+        '',
+        ...profileTable(scrollProfile, 'owner', 10),
+        '',
+        ...profileTable(scrollProfile, 'function', 12),
       );
     }
 

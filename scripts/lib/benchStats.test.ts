@@ -1,4 +1,4 @@
-import { atMost, flat, quantile, roundRatios, spreadOf } from './benchStats';
+import { atMost, displayFrames, flat, quantile, roundRatios, spreadOf } from './benchStats';
 
 describe('quantile', () => {
   it.each([
@@ -51,5 +51,19 @@ describe('verdicts weigh the spread', () => {
     [[0.9, 1.0, 1.1, 1.2, 1.3], 'inside the spread'],
   ])('flat within 10 %% for ratios %j: %s', (ratios, verdict) => {
     expect(flat(spreadOf(ratios), 0.1)).toBe(verdict);
+  });
+});
+
+describe('displayFrames', () => {
+  it.each([
+    [16.6, 1],
+    [16.8, 1],
+    [33.3, 2],
+    [33.4, 2],
+    [33.5, 2],
+    [49.9, 3],
+    [50.1, 3],
+  ])('counts %d ms as %d frames, whatever the last digit of the clock', (ms, frames) => {
+    expect(displayFrames(ms)).toBe(frames);
   });
 });

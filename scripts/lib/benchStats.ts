@@ -54,3 +54,13 @@ export function atMost(figure: Spread, limit: number): Verdict {
 
 /** "Flat": a ratio to a smaller size that stays within `1 + tolerance`, judged as `atMost` does. */
 export const flat = (ratio: Spread, tolerance: number): Verdict => atMost(ratio, 1 + tolerance);
+
+/** One display frame at 60 Hz. */
+export const DISPLAY_FRAME_MS = 1000 / 60;
+
+/**
+ * An interval between two painted frames in whole display frames. The page's clock is coarsened
+ * to 0.1 ms, so an interval of two frames reads 33.3, 33.4 or 33.5 ms: a goal of two frames
+ * (33.4 ms) is judged on this count, not on that last digit.
+ */
+export const displayFrames = (ms: number) => Math.round(ms / DISPLAY_FRAME_MS);
