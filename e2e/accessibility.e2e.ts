@@ -20,7 +20,7 @@ import {
   MAIN_STACK_ROUTES,
   TAB_ROUTES,
 } from '@/app/routes';
-import { type App, expect, test, topmost } from './fixtures';
+import { type App, expect, type OpenApp, test, topmost } from './fixtures';
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const MIN_TARGET_PX = 48;
@@ -125,102 +125,121 @@ function summarise(label: string, from: number): void {
 
 const AUDIT_TIMEOUT_MS = 240000;
 
+/** A test of audits: its screens are summed up under `label` at its end, and a finding fails it. */
+function auditTest(
+  title: string,
+  label: string,
+  body: (fixtures: { openApp: OpenApp }) => Promise<void>,
+): void {
+  test(title, async ({ openApp }) => {
+    test.setTimeout(AUDIT_TIMEOUT_MS);
+    const from = results.length;
+    await body({ openApp });
+    summarise(label, from);
+  });
+}
+
+/** The app opened as a guest, once its home tab shows. */
+async function openOnHome(openApp: OpenApp): Promise<App> {
+  const app = await openApp();
+  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  return app;
+}
+
 // The guest screens in three tests that workers share: the tabs and the open drawer, the stack
 // screens, the drawer's pages.
-test('every tab and the open drawer of a guest pass the accessibility audit', async ({
-  openApp,
-}) => {
-  test.setTimeout(AUDIT_TIMEOUT_MS);
-  const from = results.length;
-  const app = await openApp();
-  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  for (const tab of TAB_ROUTES) {
-    await (await topmost(app.page.getByRole('tab').nth(TAB_ROUTES.indexOf(tab)))).click();
-    await audit(app, `tab ${tab}`);
-  }
-  await open(app, HOME_ENTRY);
-  await (await topmost(app.page.getByRole('tab', { name: 'Trang Chủ' }))).click();
-  await (await topmost(app.page.getByRole('button', { name: 'Mở menu' }))).click();
-  await audit(app, 'the drawer open');
-  summarise('guest tabs and drawer', from);
-});
+auditTest(
+  'every tab and the open drawer of a guest pass the accessibility audit',
+  'guest tabs and drawer',
+  async ({ openApp }) => {
+    const app = await openOnHome(openApp);
+    for (const tab of TAB_ROUTES) {
+      await (await topmost(app.page.getByRole('tab').nth(TAB_ROUTES.indexOf(tab)))).click();
+      await audit(app, `tab ${tab}`);
+    }
+    await open(app, HOME_ENTRY);
+    await (await topmost(app.page.getByRole('tab', { name: 'Trang Chủ' }))).click();
+    await (await topmost(app.page.getByRole('button', { name: 'Mở menu' }))).click();
+    await audit(app, 'the drawer open');
+  },
+);
 
-test('every guest stack screen passes the accessibility audit', async ({ openApp }) => {
-  test.setTimeout(AUDIT_TIMEOUT_MS);
-  const from = results.length;
-  const app = await openApp();
-  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  for (const route of GUEST_STACK_ROUTES.filter((r) => r !== 'Main')) {
-    await open(app, route);
-    await audit(app, route);
-    await open(app, 'Main');
-  }
-  summarise('guest stack', from);
-});
+auditTest(
+  'every guest stack screen passes the accessibility audit',
+  'guest stack',
+  async ({ openApp }) => {
+    const app = await openOnHome(openApp);
+    for (const route of GUEST_STACK_ROUTES.filter((r) => r !== 'Main')) {
+      await open(app, route);
+      await audit(app, route);
+      await open(app, 'Main');
+    }
+  },
+);
 
-test('every drawer page passes the accessibility audit', async ({ openApp }) => {
-  test.setTimeout(AUDIT_TIMEOUT_MS);
-  const from = results.length;
-  const app = await openApp();
-  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  for (const entry of DRAWER_ENTRIES.filter((e) => e !== HOME_ENTRY)) {
-    await open(app, entry);
-    await audit(app, `drawer ${entry}`);
-  }
-  summarise('drawer pages', from);
-});
+auditTest(
+  'every drawer page passes the accessibility audit',
+  'drawer pages',
+  async ({ openApp }) => {
+    const app = await openOnHome(openApp);
+    for (const entry of DRAWER_ENTRIES.filter((e) => e !== HOME_ENTRY)) {
+      await open(app, entry);
+      await audit(app, `drawer ${entry}`);
+    }
+  },
+);
 
-test('every screen only a signed-in user sees passes the accessibility audit', async ({
-  openApp,
-}) => {
-  test.setTimeout(AUDIT_TIMEOUT_MS);
-  const from = results.length;
-  const [student] = DEMO_SIGN_INS;
-  const app = await openApp();
-  const { page } = app;
-  // Signed in the way a person does it: the account tab, its sign-in, the form.
-  await (await topmost(page.getByRole('tab', { name: 'Tài khoản' }))).click();
-  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
-  await page.getByLabel('TÀI KHOẢN', { exact: true }).fill(student.userName);
-  await page.getByLabel('MẬT KHẨU', { exact: true }).fill(student.password);
-  await audit(app, 'SignIn filled in');
-  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
-  await (await topmost(page.getByRole('tab', { name: 'Tài khoản' }))).click();
-  await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
-  await audit(app, 'tab AccountScreen, signed in');
-  const onlyMain = MAIN_STACK_ROUTES.filter(
-    (r) => r !== 'Main' && !(GUEST_STACK_ROUTES as readonly string[]).includes(r),
-  );
-  for (const route of onlyMain) {
-    await open(app, route);
-    await audit(app, `${route}, signed in`);
-    await open(app, 'Main');
-  }
-  await open(app, 'ChangePassword');
-  await expect(page.getByRole('button', { name: 'CẬP NHẬT' })).toBeOnTop();
-  await audit(app, 'ChangePassword, signed in');
-  summarise('main stack', from);
-});
+auditTest(
+  'every screen only a signed-in user sees passes the accessibility audit',
+  'main stack',
+  async ({ openApp }) => {
+    const [student] = DEMO_SIGN_INS;
+    const app = await openApp();
+    const { page } = app;
+    // Signed in the way a person does it: the account tab, its sign-in, the form.
+    await (await topmost(page.getByRole('tab', { name: 'Tài khoản' }))).click();
+    await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+    await page.getByLabel('TÀI KHOẢN', { exact: true }).fill(student.userName);
+    await page.getByLabel('MẬT KHẨU', { exact: true }).fill(student.password);
+    await audit(app, 'SignIn filled in');
+    await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+    await (await topmost(page.getByRole('tab', { name: 'Tài khoản' }))).click();
+    await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
+    await audit(app, 'tab AccountScreen, signed in');
+    const onlyMain = MAIN_STACK_ROUTES.filter(
+      (r) => r !== 'Main' && !(GUEST_STACK_ROUTES as readonly string[]).includes(r),
+    );
+    for (const route of onlyMain) {
+      await open(app, route);
+      await audit(app, `${route}, signed in`);
+      await open(app, 'Main');
+    }
+    await open(app, 'ChangePassword');
+    await expect(page.getByRole('button', { name: 'CẬP NHẬT' })).toBeOnTop();
+    await audit(app, 'ChangePassword, signed in');
+  },
+);
 
-test('the error popup and the spinner pass the accessibility audit', async ({ openApp }) => {
-  test.setTimeout(AUDIT_TIMEOUT_MS);
-  const from = results.length;
-  const message = 'Hệ thống thông báo đang bảo trì';
-  const app = await openApp({
-    allowErrors: [/status of 400/],
-    before: (portal) => {
-      portal.setFault('smartapi/jsonnewspoststart', { status: 400, body: { message } });
-      portal.setFault('smartapi/jsonconsultationtamsu', { hang: true });
-    },
-  });
-  await expect(app.page.getByText(message)).toBeOnTop();
-  await audit(app, 'the error popup');
-  await (await topmost(app.page.getByRole('button', { name: 'Xác nhận' }))).click();
-  await open(app, 'AdvisoryScreen');
-  await expect(app.page.getByRole('progressbar')).toBeOnTop();
-  await audit(app, 'the spinner (AdvisoryScreen loading)');
-  summarise('popups', from);
-});
+auditTest(
+  'the error popup and the spinner pass the accessibility audit',
+  'popups',
+  async ({ openApp }) => {
+    const message = 'Hệ thống thông báo đang bảo trì';
+    const app = await openApp({
+      allowErrors: [/status of 400/],
+      before: (portal) => {
+        portal.setFault('smartapi/jsonnewspoststart', { status: 400, body: { message } });
+        portal.setFault('smartapi/jsonconsultationtamsu', { hang: true });
+      },
+    });
+    await expect(app.page.getByText(message)).toBeOnTop();
+    await audit(app, 'the error popup');
+    await (await topmost(app.page.getByRole('button', { name: 'Xác nhận' }))).click();
+    await open(app, 'AdvisoryScreen');
+    await expect(app.page.getByRole('progressbar')).toBeOnTop();
+    await audit(app, 'the spinner (AdvisoryScreen loading)');
+  },
+);
 
 type News = { postTitle: string };
 type Category = { PostParentTitle: string; data1?: News[]; data?: News[] };
@@ -241,47 +260,45 @@ async function tap(app: App, text: string): Promise<void> {
   await (await topmost(control)).click();
 }
 
-test('the directory, section and job screens with their content pass the accessibility audit', async ({
-  openApp,
-}) => {
-  test.setTimeout(AUDIT_TIMEOUT_MS);
-  const from = results.length;
-  const app = await openApp();
-  await expect(app.page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  // Each road: the list screen, an entry's view (or a category's list), then its news.
-  const roads: { route: string; path: string; views: string[] }[] = [
-    { route: 'PhongBan', path: 'smartAPI/JsonNewsPDT', views: ['ViewPhongBan', 'ListTinTuc'] },
-    { route: 'Khoa', path: 'smartAPI/JsonNewsKhoa', views: ['ViewKhoa', 'ListTinTucKhoa'] },
-    { route: 'DangvaDoanThe', path: 'smartAPI/JsonNewsDang', views: ['ViewKhoa (a body)'] },
-    { route: 'ViecLam', path: 'smartAPI/JsonNewsTuyenDung', views: ['ListTinTuyenDung'] },
-    {
-      route: 'Giới thiệu',
-      path: 'smartAPI/JsonNewsGioiThieu',
-      views: ['ListTinTucGioiThieu'],
-    },
-  ];
-  for (const road of roads) {
-    const [entry] = await portalList<Entry>(app, road.path);
-    await open(app, road.route);
-    await tap(app, entry.PostParentTitle);
-    // The screen of the tapped entry is the one on top: its header says its name.
-    await expect(app.page.getByRole('heading', { name: entry.PostParentTitle })).toBeOnTop();
-    await audit(app, `${road.views[0]} with ${entry.PostParentTitle}`);
-    const category = entry.data?.[0];
-    if (road.views[1] && category) {
-      await tap(app, category.PostParentTitle);
-      await expect(app.page.getByRole('heading', { name: category.PostParentTitle })).toBeOnTop();
-      await audit(app, `${road.views[1]} with ${category.PostParentTitle}`);
+auditTest(
+  'the directory, section and job screens with their content pass the accessibility audit',
+  'screens with their content',
+  async ({ openApp }) => {
+    const app = await openOnHome(openApp);
+    // Each road: the list screen, an entry's view (or a category's list), then its news.
+    const roads: { route: string; path: string; views: string[] }[] = [
+      { route: 'PhongBan', path: 'smartAPI/JsonNewsPDT', views: ['ViewPhongBan', 'ListTinTuc'] },
+      { route: 'Khoa', path: 'smartAPI/JsonNewsKhoa', views: ['ViewKhoa', 'ListTinTucKhoa'] },
+      { route: 'DangvaDoanThe', path: 'smartAPI/JsonNewsDang', views: ['ViewKhoa (a body)'] },
+      { route: 'ViecLam', path: 'smartAPI/JsonNewsTuyenDung', views: ['ListTinTuyenDung'] },
+      {
+        route: 'Giới thiệu',
+        path: 'smartAPI/JsonNewsGioiThieu',
+        views: ['ListTinTucGioiThieu'],
+      },
+    ];
+    for (const road of roads) {
+      const [entry] = await portalList<Entry>(app, road.path);
+      await open(app, road.route);
+      await tap(app, entry.PostParentTitle);
+      // The screen of the tapped entry is the one on top: its header says its name.
+      await expect(app.page.getByRole('heading', { name: entry.PostParentTitle })).toBeOnTop();
+      await audit(app, `${road.views[0]} with ${entry.PostParentTitle}`);
+      const category = entry.data?.[0];
+      if (road.views[1] && category) {
+        await tap(app, category.PostParentTitle);
+        await expect(app.page.getByRole('heading', { name: category.PostParentTitle })).toBeOnTop();
+        await audit(app, `${road.views[1]} with ${category.PostParentTitle}`);
+      }
+      await open(app, 'Main');
+      await open(app, HOME_ENTRY);
     }
-    await open(app, 'Main');
-    await open(app, HOME_ENTRY);
-  }
-  // The sign-in form with its messages showing: a field left empty.
-  await open(app, 'SignIn');
-  const user = app.page.getByLabel('TÀI KHOẢN', { exact: true });
-  await user.fill(' ');
-  await user.blur();
-  await expect(app.page.getByRole('button', { name: 'Đăng nhập' })).toBeOnTop();
-  await audit(app, 'SignIn with a field message');
-  summarise('screens with their content', from);
-});
+    // The sign-in form with its messages showing: a field left empty.
+    await open(app, 'SignIn');
+    const user = app.page.getByLabel('TÀI KHOẢN', { exact: true });
+    await user.fill(' ');
+    await user.blur();
+    await expect(app.page.getByRole('button', { name: 'Đăng nhập' })).toBeOnTop();
+    await audit(app, 'SignIn with a field message');
+  },
+);

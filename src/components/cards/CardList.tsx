@@ -11,6 +11,7 @@ import {
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { isRecord } from '@/lib/records';
 import type { AdvisoryRecord, JobPostingRecord, PostRecord } from '@/services/portalTypes';
 
 import { AdvisoryItem } from './AdvisoryItem';
@@ -67,9 +68,7 @@ type CardCellProps<T> = {
 // field missing (and still reported as it is on a tap), so the cards keep their positions.
 const NO_FIELDS = Object.freeze({});
 function cardRecord<T>(item: T): T {
-  return typeof item === 'object' && item !== null && !Array.isArray(item)
-    ? item
-    : (NO_FIELDS as T);
+  return isRecord(item) ? item : (NO_FIELDS as T);
 }
 
 // One card with a tap handler that stays the same while its row does, so a list that redraws (the

@@ -6,8 +6,8 @@ import type { SubCategoryRecord } from '@/services/portalTypes';
 export const SubCategoryRow = namedPictureCard('category', 'Chuyên mục');
 
 /**
- * The sub-categories of a department, faculty or body. Under the department's embedded page it
- * scrolls with the page (`compact`); on its own it is virtualized.
+ * The sub-categories of a department, faculty or body, virtualized; the department view gives it
+ * the department's embedded page as its header, so both scroll as one column.
  */
 export const SubCategoryList = makeCardList<SubCategoryRecord>(
   { columns: 1, Card: SubCategoryRow, pressable: true },

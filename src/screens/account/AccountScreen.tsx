@@ -9,6 +9,7 @@ import { MyScrollView0 } from '@/components/MyScrollView0';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/text';
 import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import { isRecord } from '@/lib/records';
 import type { UserRecord } from '@/services/portalTypes';
 import { signOut, useAccountController } from './AccountController';
 
@@ -21,18 +22,14 @@ const LABEL_ROWS: readonly { label: string; field: keyof UserRecord }[] = [
 ];
 
 /** A field of whatever the area holds, as the text to show: the empty text when it is not one. */
-function fieldText(data: unknown, field: string): string {
-  return typeof data === 'object' && data !== null
-    ? textOf((data as Record<string, unknown>)[field])
-    : '';
+function userField(data: unknown, field: string): string {
+  return isRecord(data) ? textOf(data[field]) : '';
 }
 
 const DEFAULT_AVATAR = builtInPicture(pictures.defaultUser);
 
 function avatarOf(data: unknown): unknown {
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>).avatar
-    : undefined;
+  return isRecord(data) ? data.avatar : undefined;
 }
 
 /**
@@ -85,14 +82,14 @@ export function AccountScreen() {
             )}
           </View>
           <Text style={styles.name} accessibilityRole="header">
-            {fieldText(data, 'Name')}
+            {userField(data, 'Name')}
           </Text>
-          <Text style={styles.khoa}>{fieldText(data, 'khoa')}</Text>
+          <Text style={styles.khoa}>{userField(data, 'khoa')}</Text>
           <View style={styles.rows}>
             {LABEL_ROWS.map(({ label, field }) => (
               <View key={field} style={styles.row}>
                 <Text style={styles.rowLabel}>{label}</Text>
-                <Text style={styles.rowValue}>{fieldText(data, field)}</Text>
+                <Text style={styles.rowValue}>{userField(data, field)}</Text>
               </View>
             ))}
           </View>

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { useFeatureController } from '@/app/featureController';
 import type { AppThunk } from '@/app/store';
+import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { changePassword } from '@/services/endpoints';
 import { changePasswordActions, type PasswordField } from './area';
@@ -39,8 +40,7 @@ export function submitPasswordChange(values: ChangePasswordValues): AppThunk<Pro
     dispatch(changePasswordActions.changePasswordLoading());
     try {
       const answer: unknown = await changePassword(netId, values.oldPassword, values.newPassword);
-      const record =
-        typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+      const record = isRecord(answer) ? answer : {};
       const message = typeof record.message === 'string' ? record.message : undefined;
       if (record.status === true)
         dispatch(changePasswordActions.changePasswordSuccess({ message }));
