@@ -2,6 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.js', '<rootDir>/test/propertySeed.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
+  // Most files render whole screens inside a navigator and talk to a real HTTP server: on four
+  // cores shared with four busy processes the slowest of those tests take about 4 s. The limit is
+  // a guard against a hang, far above that; tests that do more set their own.
+  testTimeout: 30000,
   // axios's browser build (picked under the react-native conditions) has no transport that works in
   // jest; its Node build sends real HTTP requests to the test servers on 127.0.0.1.
   moduleNameMapper: {

@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/helpers';
+import { EXPECT_TIMEOUT_MS, LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/helpers';
 
 // The tests mostly wait on the page. Measured on a 15-core machine shared with other work, the
 // whole set took 215 s with 4 workers, 166 s with 6, 139 s with 8 and 122 s with 12: 8 is most of
@@ -29,8 +29,10 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || DEFAULT_WORKERS,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 60000,
-  expect: { timeout: 10000 },
+  // Guards against a hang, far above what the tests take on four busy cores (most under 20 s);
+  // the tests that do more set their own.
+  timeout: 120000,
+  expect: { timeout: EXPECT_TIMEOUT_MS },
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   projects: [
     { name: 'browser', testIgnore: TIMED },
@@ -46,8 +48,8 @@ export default defineConfig({
     viewport: VIEWPORT,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
-    // A click or fill that cannot happen fails within the expect time-out, not the test's.
-    actionTimeout: 15000,
+    // A click or fill that cannot happen fails within its own time-out, not the test's.
+    actionTimeout: 30000,
     navigationTimeout: 30000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

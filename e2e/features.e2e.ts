@@ -12,7 +12,7 @@ async function portalPosts(app: App, path: string): Promise<Post[]> {
 }
 
 async function waitForRequest(app: App, path: string): Promise<void> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 30000;
   while (!app.portal.requests().some((r) => r.path === path)) {
     if (Date.now() > deadline) throw new Error(`the app never asked for ${path}`);
     await new Promise((r) => setTimeout(r, 100));

@@ -19,9 +19,7 @@ import {
 import { DEMO_SIGN_INS } from '../demo-portal/src/demoAccounts';
 import { type DemoPortal, startDemoPortal } from '../demo-portal/src/server';
 import { DIST_DIR } from '../demo-portal/src/webBuild';
-import { VIEWPORT } from './helpers';
-
-export const EXPECT_TIMEOUT_MS = 10000;
+import { EXPECT_TIMEOUT_MS, VIEWPORT } from './helpers';
 
 export type PushKind = 'opened' | 'background';
 
@@ -50,6 +48,8 @@ export type OpenAppOptions = {
   localStorage?: Record<string, string>;
   /** Runs before the app is opened, e.g. to set faults. */
   before?: (portal: DemoPortal) => void | Promise<void>;
+  /** Another portal to open the app on than the test's (e.g. an ordinary one beside a hostile one). */
+  portal?: DemoPortal;
 };
 
 export type Student = { userName: string; password: string };
@@ -60,6 +60,8 @@ type WorkerFixtures = {
   /** The worker's portal answers every endpoint with the hostile cases. */
   hostile: boolean;
   workerPortal: DemoPortal;
+  /** A portal with its ordinary data: the worker's own, or beside a hostile one a second one. */
+  ordinaryPortal: DemoPortal;
 };
 
 type TestFixtures = {
@@ -88,7 +90,7 @@ function startPortal(hostile: boolean): Promise<DemoPortal> {
   });
 }
 
-async function waitFor(what: string, done: () => boolean, timeoutMs = 10000): Promise<void> {
+async function waitFor(what: string, done: () => boolean, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!done()) {
     if (Date.now() > deadline) throw new Error(`${what} within ${timeoutMs} ms`);
@@ -115,6 +117,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  ordinaryPortal: [
+    async ({ hostile, workerPortal }, provide) => {
+      if (!hostile) {
+        await provide(workerPortal);
+        return;
+      }
+      const portal = await startPortal(false);
+      await provide(portal);
+      await portal.close();
+    },
+    { scope: 'worker' },
+  ],
   ownPortal: [false, { option: true }],
   portal: async ({ ownPortal, hostile, workerPortal }, provide) => {
     if (!ownPortal) {
@@ -130,10 +144,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const closers: (() => Promise<void>)[] = [];
     let opened = 0;
     const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
+      if (options.portal) return openOn(options.portal, options);
       // Each app of a test meets the portal as it starts, as the first one does.
       if (opened > 0) await resetPortal(portal, hostile);
       opened += 1;
       if (options.hostile !== undefined) portal.pinHostileCase(options.hostile);
+      return openOn(portal, options);
+    };
+    const openOn = async (portal: DemoPortal, options: OpenAppOptions): Promise<App> => {
       const context = await browser.newContext({
         viewport: VIEWPORT,
         locale: 'vi-VN',
@@ -271,6 +289,30 @@ export const expect = baseExpect.extend({
 export function present<T>(value: T | null | undefined, message: string): T {
   expect(value, message).toBeTruthy();
   return value as T;
+}
+
+/**
+ * A count in the page once it is more than nought and has stayed the same for a second (a list
+ * draws in batches); after `timeoutMs` the last one read.
+ */
+export async function settledValue(
+  probe: () => Promise<number>,
+  timeoutMs = 30000,
+): Promise<number> {
+  let last = -1;
+  let stableSince = Date.now();
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== last) {
+      last = value;
+      stableSince = Date.now();
+    } else if (value > 0 && Date.now() - stableSince >= 1000) {
+      return value;
+    }
+    if (Date.now() > deadline) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 /** The first element of `locator` that is on top, once there is one. */

@@ -6,6 +6,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 export const VIEWPORT = { width: 412, height: 860 };
+
+/**
+ * How long an `expect` waits for the page to reach a state: a guard, far above what four busy
+ * cores need (the slowest screens show within a few seconds there).
+ */
+export const EXPECT_TIMEOUT_MS = 20000;
 export const LAUNCH_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',

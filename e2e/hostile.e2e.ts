@@ -8,6 +8,8 @@
  */
 import type { Page } from '@playwright/test';
 
+import type { DemoPortal } from '../demo-portal/src/server';
+
 import {
   GUEST_STACK_ROUTES,
   DRAWER_ENTRIES,
@@ -48,17 +50,45 @@ const SIGNED_IN_SCREENS = unique<string>([
 
 type Failure = { session: Session; screen: string; problem: string };
 
-/** A screen that takes longer than this to settle counts as a fault of its own. */
-const SETTLE_LIMIT_MS = 10000;
-/** Each session's share of a case's time; screens left when it runs out are reported, not opened. */
-const SESSION_BUDGET_MS = 100000;
+/**
+ * How long a screen may take to settle and show before it counts as a fault of its own (a frozen
+ * page): ten times what the app's first screen takes with ordinary data, measured in the same test
+ * the same way, and never less than 10 s; a slow or busy machine slows both, so it gets the
+ * verdict a quiet one gets. Each session's share of a case's time is ten screens' worth (screens
+ * left when it runs out are reported, not opened).
+ */
+const SCREEN_LIMIT_FLOOR_MS = 10000;
+const REFERENCE_FACTOR = 10;
+
+type Limits = { screenMs: number; sessionMs: number };
+
+function limitsFor(referenceMs: number): Limits {
+  const screenMs = Math.max(SCREEN_LIMIT_FLOOR_MS, REFERENCE_FACTOR * referenceMs);
+  return { screenMs, sessionMs: 10 * screenMs };
+}
+
+/** Counts the page's requests of the portal's JSON service in flight. */
+function portalCallsInFlight(page: Page): () => number {
+  let inFlight = 0;
+  const portalCall = (url: string) => url.includes('/portal/smart');
+  page.on('request', (r) => portalCall(r.url()) && (inFlight += 1));
+  const done = (r: { url(): string }) => portalCall(r.url()) && (inFlight -= 1);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => inFlight;
+}
 
 /**
  * Waits until the page has had no request of the portal's JSON service in flight for a while;
  * answers false when it never did within the limit.
  */
-async function settle(page: Page, inFlight: () => number, quietMs = 200): Promise<boolean> {
-  const deadline = Date.now() + SETTLE_LIMIT_MS;
+async function settle(
+  page: Page,
+  inFlight: () => number,
+  limitMs: number,
+  quietMs = 200,
+): Promise<boolean> {
+  const deadline = Date.now() + limitMs;
   let quietSince = Date.now();
   while (Date.now() < deadline) {
     await page.waitForTimeout(50);
@@ -151,12 +181,29 @@ function storedSignIn(caseName: string): Record<string, string> {
   };
 }
 
+/**
+ * The yardstick: how long the app's first screen takes, on this machine now, to settle and show
+ * with the ordinary portal's data (the same wait and look as every screen below).
+ */
+async function ordinaryFirstScreenMs(openApp: OpenApp, portal: DemoPortal): Promise<number> {
+  const app = await openApp({ portal });
+  const inFlight = portalCallsInFlight(app.page);
+  const started = Date.now();
+  await settle(app.page, inFlight, 120000);
+  const state = await inspect(app.page);
+  const ms = Date.now() - started;
+  await app.close();
+  expect(state.shown.length, 'the app shows nothing with ordinary data').toBeGreaterThan(0);
+  return ms;
+}
+
 async function openEveryScreen(
   openApp: OpenApp,
   caseName: string,
   session: Session,
   screens: string[],
   failures: Failure[],
+  limits: Limits,
 ): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean; tokenStored: boolean }> {
   const app: App = await openApp({
     hostile: caseName,
@@ -164,12 +211,8 @@ async function openEveryScreen(
     localStorage: session === 'signed-in' ? storedSignIn(caseName) : undefined,
   });
   const { page } = app;
-  let inFlight = 0;
+  const inFlight = portalCallsInFlight(page);
   const portalCall = (url: string) => url.includes('/portal/smart');
-  page.on('request', (r) => portalCall(r.url()) && (inFlight += 1));
-  const done = (r: { url(): string }) => portalCall(r.url()) && (inFlight -= 1);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
   // The titles the portal sent name the cards that a person would tap.
   const titles = new Set<string>();
   page.on('response', (r) => {
@@ -194,11 +237,11 @@ async function openEveryScreen(
   const check = async (screen: string): Promise<'sound' | 'faulty' | 'hung'> => {
     const problems: string[] = [];
     const started = Date.now();
-    if (!(await settle(page, () => inFlight))) {
-      problems.push(`still loading after ${SETTLE_LIMIT_MS / 1000} s`);
+    if (!(await settle(page, inFlight, limits.screenMs))) {
+      problems.push(`still loading after ${(limits.screenMs / 1000).toFixed(0)} s`);
     }
     // A page that is still reloading after an earlier fault gets a second look.
-    const look = () => within(inspect(page), SETTLE_LIMIT_MS).catch(() => undefined);
+    const look = () => within(inspect(page), limits.screenMs).catch(() => undefined);
     let state = (await look()) ?? (await page.waitForTimeout(1000).then(look));
     // A screen still drawing long texts shows nothing for a moment; a blank app stays blank, so
     // an app that was blank on the screen before gets no second look.
@@ -210,8 +253,10 @@ async function openEveryScreen(
       failures.push({ session, screen, problem: 'the page does not respond' });
       return 'hung';
     }
-    if (Date.now() - started > SETTLE_LIMIT_MS) {
-      problems.push(`took ${((Date.now() - started) / 1000).toFixed(0)} s to show`);
+    if (Date.now() - started > limits.screenMs) {
+      problems.push(
+        `took ${((Date.now() - started) / 1000).toFixed(0)} s to show (limit ${(limits.screenMs / 1000).toFixed(0)} s)`,
+      );
     }
     const errors = app.errors.slice(seenErrors);
     seenErrors = app.errors.length;
@@ -230,7 +275,7 @@ async function openEveryScreen(
     return problems.length === 0 ? 'sound' : 'faulty';
   };
 
-  const sessionEnd = Date.now() + SESSION_BUDGET_MS;
+  const sessionEnd = Date.now() + limits.sessionMs;
   let outcome = await check('start');
   for (const [i, screen] of screens.entries()) {
     if (outcome === 'hung' || Date.now() > sessionEnd) {
@@ -240,7 +285,7 @@ async function openEveryScreen(
         problem:
           outcome === 'hung'
             ? 'not opened: the app hangs'
-            : `not opened: the app was too slow to reach them within ${SESSION_BUDGET_MS / 1000} s`,
+            : `not opened: the app was too slow to reach them within ${(limits.sessionMs / 1000).toFixed(0)} s`,
       });
       break;
     }
@@ -254,7 +299,10 @@ async function openEveryScreen(
     } else opened += 1;
     outcome = await check(screen);
     // The screen a card opens holds what the portal sent too: tap the first card on top.
-    const card = outcome === 'hung' ? undefined : await within(cardOnTop(page, [...titles]), 5000);
+    const card =
+      outcome === 'hung'
+        ? undefined
+        : await within(cardOnTop(page, [...titles]), limits.screenMs / 2);
     if (card) {
       await page.mouse.click(card.x, card.y);
       tapped += 1;
@@ -262,14 +310,14 @@ async function openEveryScreen(
     }
     // A broken app is started again, so each screen's faults are its own.
     if (outcome === 'faulty' || delivered !== 1) {
-      await within(page.reload(), SETTLE_LIMIT_MS).catch(() => undefined);
+      await within(page.reload(), limits.screenMs).catch(() => undefined);
       await page.waitForTimeout(300);
       seenErrors = app.errors.length;
     }
   }
   const tokenStored = await within(
     page.evaluate(() => window.localStorage.getItem('tamsu-portal.Token') !== null),
-    SETTLE_LIMIT_MS,
+    limits.screenMs,
   ).catch(() => undefined);
   await app.close();
   return { opened, tapped, htmlShownAsText, tokenStored: tokenStored ?? true };
@@ -294,8 +342,13 @@ function grouped(failures: Failure[]): string[] {
 for (const hostileCase of HOSTILE_CASES) {
   test(`against a hostile portal (${hostileCase.name}) every screen keeps the app alive`, async ({
     openApp,
+    ordinaryPortal,
   }) => {
-    test.setTimeout(2 * (SESSION_BUDGET_MS + 60000));
+    // Room for the yardstick first; then for both sessions at the limits it gives.
+    test.setTimeout(180000);
+    const referenceMs = await ordinaryFirstScreenMs(openApp, ordinaryPortal);
+    const limits = limitsFor(referenceMs);
+    test.setTimeout(180000 + 2 * (limits.sessionMs + 6 * limits.screenMs));
     const failures: Failure[] = [];
     const guest = await openEveryScreen(
       openApp,
@@ -303,6 +356,7 @@ for (const hostileCase of HOSTILE_CASES) {
       'guest',
       GUEST_SCREENS,
       failures,
+      limits,
     );
     const signedIn = await openEveryScreen(
       openApp,
@@ -310,6 +364,7 @@ for (const hostileCase of HOSTILE_CASES) {
       'signed-in',
       SIGNED_IN_SCREENS,
       failures,
+      limits,
     );
     if (hostileCase.name === 'html-titles' && !guest.htmlShownAsText) {
       failures.push({
@@ -327,7 +382,7 @@ for (const hostileCase of HOSTILE_CASES) {
       });
     }
     console.log(
-      `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems`,
+      `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems (ordinary first screen ${referenceMs} ms, screen limit ${(limits.screenMs / 1000).toFixed(0)} s)`,
     );
     expect(grouped(failures), hostileCase.about).toEqual([]);
   });

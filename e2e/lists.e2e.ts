@@ -5,7 +5,7 @@
  * 2,000 posts as at 200. The figures are printed for the record.
  */
 import type { DemoPortal } from '../demo-portal/src/server';
-import { type App, type OpenApp, expect, test } from './fixtures';
+import { type App, settledValue, type OpenApp, expect, test } from './fixtures';
 
 // One title prefix per service, so the cards of each preview can be told apart.
 const SERVICES = [
@@ -35,22 +35,8 @@ const cards = (app: App, title: string) =>
   app.page.locator(`[role="button"][aria-label*="${title} "]`);
 
 /** The card count once it has stayed the same for a second (the list draws in batches). */
-async function settledCount(app: App, title: string): Promise<number> {
-  let last = -1;
-  let stableSince = Date.now();
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const count = await cards(app, title).count();
-    if (count !== last) {
-      last = count;
-      stableSince = Date.now();
-    } else if (count > 0 && Date.now() - stableSince >= 1000) {
-      return count;
-    }
-    if (Date.now() > deadline) return count;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const settledCount = (app: App, title: string): Promise<number> =>
+  settledValue(() => cards(app, title).count());
 
 type Figures = {
   posts: number;

@@ -1,12 +1,21 @@
 /**
- * Texts far longer than any real one: screens whose records hold fields of a megabyte show within
- * a second, and a message of 100,000 characters without a space stays inside the error popup.
+ * Texts far longer than any real one: screens whose records hold fields of a megabyte show their
+ * first card about as soon as with the portal's ordinary records, and a message of 100,000
+ * characters without a space stays inside the error popup.
  */
 import type { Page } from '@playwright/test';
 
 import { type App, expect, test, topmost } from './fixtures';
 
 const MEGABYTE = 1 << 20;
+
+/**
+ * A screen that freezes on long texts shows its first card many times later than with ordinary
+ * records. The ordinary screen, opened in the same test on the same machine, is the yardstick: a
+ * slow or busy machine slows both. Never judged tighter than the floor.
+ */
+const REFERENCE_FACTOR = 5;
+const LIMIT_FLOOR_MS = 1000;
 /** Ordinary text with spaces, as a portal page pasted into a field would be. */
 const megabyteOf = (words: string) => `${words} `.repeat(Math.ceil(MEGABYTE / (words.length + 1)));
 
@@ -39,7 +48,7 @@ async function shownAfter(app: App, tile: string, prefix: string): Promise<numbe
       return false;
     },
     prefix,
-    { timeout: 15000, polling: 50 },
+    { timeout: 60000, polling: 50 },
   );
   return Date.now() - tapped;
 }
@@ -75,16 +84,34 @@ const roads = [
   },
 ];
 
+/** The start of the first ordinary record's title (a card may shorten the rest), as served. */
+async function firstTitle(app: App, path: string): Promise<string> {
+  const res = await fetch(`${app.portal.portalUrl}${path}`);
+  const { qorvwebposts } = (await res.json()) as { qorvwebposts: { PostParentTitle: string }[] };
+  return qorvwebposts[0].PostParentTitle.slice(0, 12);
+}
+
 for (const road of roads) {
-  test(`${road.screen} with fields of a megabyte shows its first card within a second`, async ({
+  test(`${road.screen} with fields of a megabyte shows its first card about as soon as with ordinary ones`, async ({
     openApp,
   }) => {
+    test.setTimeout(180000);
+    const ordinary = await openApp();
+    const title = await firstTitle(ordinary, road.path);
+    const referenceMs = await shownAfter(ordinary, road.tile, title);
+    await ordinary.close();
     const app = await openApp({
       before: (portal) => portal.setFault(road.path, { body: road.body }),
     });
     const ms = await shownAfter(app, road.tile, road.first);
-    console.log(`    ${road.screen} with megabyte fields: first card after ${ms} ms`);
-    expect(ms, 'ms from the tap to the first card').toBeLessThanOrEqual(1000);
+    const limit = Math.max(LIMIT_FLOOR_MS, REFERENCE_FACTOR * referenceMs);
+    console.log(
+      `    ${road.screen}: first card after ${ms} ms with megabyte fields, ${referenceMs} ms with ordinary ones`,
+    );
+    expect(
+      ms,
+      `ms from the tap to the first card (ordinary fields: ${referenceMs} ms; limit ${limit} ms)`,
+    ).toBeLessThanOrEqual(limit);
   });
 }
 

@@ -21,7 +21,7 @@ function freePort(): Promise<number> {
 
 function answers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const req = request({ host: '127.0.0.1', port, path: '/portal/', timeout: 1000 }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path: '/portal/', timeout: 10000 }, (res) => {
       res.resume();
       resolve(true);
     });
@@ -53,12 +53,13 @@ test('a SIGTERM to the npm process of `npm start` stops the server', async () =>
   let output = '';
   npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   try {
-    expect(await waitFor(async () => output.includes('Push a message'), 110000)).toBe(true);
+    // On a fresh clone `npm start` builds the web app first: about a minute on four busy cores.
+    expect(await waitFor(async () => output.includes('Push a message'), 300000)).toBe(true);
     expect(output).toContain(`send-push.ts --port ${port} InfoApp`);
     expect(await answers(port)).toBe(true);
     npm.kill('SIGTERM');
-    expect(await waitFor(async () => !(await answers(port)), 5000)).toBe(true);
+    expect(await waitFor(async () => !(await answers(port)), 30000)).toBe(true);
   } finally {
     npm.kill('SIGKILL');
   }
-}, 120000);
+}, 360000);

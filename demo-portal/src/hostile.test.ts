@@ -224,7 +224,8 @@ describe('a hostile portal', () => {
     }
     p.pinHostileCase(undefined);
     expect((await post(p)).text).toBe('{"qorvwebposts":""}');
-  }, 60000);
+    // Hundreds of answers of up to megabytes each: about 20 s on four cores, more on busy ones.
+  }, 300000);
 
   it('lists and pins its cases over HTTP, from this machine', async () => {
     const p = await portal({ hostile: true });
