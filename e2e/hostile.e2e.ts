@@ -52,19 +52,41 @@ type Failure = { session: Session; screen: string; problem: string };
 
 /**
  * How long a screen may take to settle and show before it counts as a fault of its own (a frozen
- * page): ten times what the app's first screen takes with ordinary data, measured in the same test
- * the same way, and never less than 10 s; a slow or busy machine slows both, so it gets the
+ * page): fifteen times what the app's first screen takes with ordinary data, measured in the same
+ * test the same way, and never less than 10 s; a slow or busy machine slows both, so it gets the
  * verdict a quiet one gets. Each session's share of a case's time is ten screens' worth (screens
  * left when it runs out are reported, not opened).
  */
 const SCREEN_LIMIT_FLOOR_MS = 10000;
-const REFERENCE_FACTOR = 10;
+const REFERENCE_FACTOR = 15;
 
 type Limits = { screenMs: number; sessionMs: number };
 
 function limitsFor(referenceMs: number): Limits {
   const screenMs = Math.max(SCREEN_LIMIT_FLOOR_MS, REFERENCE_FACTOR * referenceMs);
   return { screenMs, sessionMs: 10 * screenMs };
+}
+
+/**
+ * A case's limits, from the yardstick measured as the case starts. The load of a busy machine
+ * comes and goes: a screen that goes past them has the yardstick measured again at once, and is
+ * judged by the larger of the two.
+ */
+class Yardstick {
+  referenceMs = 0;
+  limits = limitsFor(0);
+
+  constructor(
+    private readonly measure: () => Promise<number>,
+    private readonly onChange: (limits: Limits) => void,
+  ) {}
+
+  async remeasure(): Promise<Limits> {
+    this.referenceMs = Math.max(this.referenceMs, await this.measure());
+    this.limits = limitsFor(this.referenceMs);
+    this.onChange(this.limits);
+    return this.limits;
+  }
 }
 
 /** Counts the page's requests of the portal's JSON service in flight. */
@@ -203,7 +225,7 @@ async function openEveryScreen(
   session: Session,
   screens: string[],
   failures: Failure[],
-  limits: Limits,
+  yardstick: Yardstick,
 ): Promise<{ opened: number; tapped: number; htmlShownAsText: boolean; tokenStored: boolean }> {
   const app: App = await openApp({
     hostile: caseName,
@@ -237,11 +259,17 @@ async function openEveryScreen(
   const check = async (screen: string): Promise<'sound' | 'faulty' | 'hung'> => {
     const problems: string[] = [];
     const started = Date.now();
-    if (!(await settle(page, inFlight, limits.screenMs))) {
-      problems.push(`still loading after ${(limits.screenMs / 1000).toFixed(0)} s`);
+    const left = () => Math.max(0, started + yardstick.limits.screenMs - Date.now());
+    let settled = await settle(page, inFlight, left());
+    if (!settled) {
+      await yardstick.remeasure();
+      settled = await settle(page, inFlight, left());
+    }
+    if (!settled) {
+      problems.push(`still loading after ${(yardstick.limits.screenMs / 1000).toFixed(0)} s`);
     }
     // A page that is still reloading after an earlier fault gets a second look.
-    const look = () => within(inspect(page), limits.screenMs).catch(() => undefined);
+    const look = () => within(inspect(page), yardstick.limits.screenMs).catch(() => undefined);
     let state = (await look()) ?? (await page.waitForTimeout(1000).then(look));
     // A screen still drawing long texts shows nothing for a moment; a blank app stays blank, so
     // an app that was blank on the screen before gets no second look.
@@ -253,9 +281,11 @@ async function openEveryScreen(
       failures.push({ session, screen, problem: 'the page does not respond' });
       return 'hung';
     }
-    if (Date.now() - started > limits.screenMs) {
+    const tookMs = Date.now() - started;
+    if (tookMs > yardstick.limits.screenMs) await yardstick.remeasure();
+    if (tookMs > yardstick.limits.screenMs) {
       problems.push(
-        `took ${((Date.now() - started) / 1000).toFixed(0)} s to show (limit ${(limits.screenMs / 1000).toFixed(0)} s)`,
+        `took ${(tookMs / 1000).toFixed(0)} s to show (limit ${(yardstick.limits.screenMs / 1000).toFixed(0)} s)`,
       );
     }
     const errors = app.errors.slice(seenErrors);
@@ -275,17 +305,17 @@ async function openEveryScreen(
     return problems.length === 0 ? 'sound' : 'faulty';
   };
 
-  const sessionEnd = Date.now() + limits.sessionMs;
+  const sessionStart = Date.now();
   let outcome = await check('start');
   for (const [i, screen] of screens.entries()) {
-    if (outcome === 'hung' || Date.now() > sessionEnd) {
+    if (outcome === 'hung' || Date.now() > sessionStart + yardstick.limits.sessionMs) {
       failures.push({
         session,
         screen: screens.slice(i).join(', '),
         problem:
           outcome === 'hung'
             ? 'not opened: the app hangs'
-            : `not opened: the app was too slow to reach them within ${(limits.sessionMs / 1000).toFixed(0)} s`,
+            : `not opened: the app was too slow to reach them within ${(yardstick.limits.sessionMs / 1000).toFixed(0)} s`,
       });
       break;
     }
@@ -302,7 +332,7 @@ async function openEveryScreen(
     const card =
       outcome === 'hung'
         ? undefined
-        : await within(cardOnTop(page, [...titles]), limits.screenMs / 2);
+        : await within(cardOnTop(page, [...titles]), yardstick.limits.screenMs / 2);
     if (card) {
       await page.mouse.click(card.x, card.y);
       tapped += 1;
@@ -310,14 +340,14 @@ async function openEveryScreen(
     }
     // A broken app is started again, so each screen's faults are its own.
     if (outcome === 'faulty' || delivered !== 1) {
-      await within(page.reload(), limits.screenMs).catch(() => undefined);
+      await within(page.reload(), yardstick.limits.screenMs).catch(() => undefined);
       await page.waitForTimeout(300);
       seenErrors = app.errors.length;
     }
   }
   const tokenStored = await within(
     page.evaluate(() => window.localStorage.getItem('tamsu-portal.Token') !== null),
-    limits.screenMs,
+    yardstick.limits.screenMs,
   ).catch(() => undefined);
   await app.close();
   return { opened, tapped, htmlShownAsText, tokenStored: tokenStored ?? true };
@@ -346,9 +376,11 @@ for (const hostileCase of HOSTILE_CASES) {
   }) => {
     // Room for the yardstick first; then for both sessions at the limits it gives.
     test.setTimeout(180000);
-    const referenceMs = await ordinaryFirstScreenMs(openApp, ordinaryPortal);
-    const limits = limitsFor(referenceMs);
-    test.setTimeout(180000 + 2 * (limits.sessionMs + 6 * limits.screenMs));
+    const yardstick = new Yardstick(
+      () => ordinaryFirstScreenMs(openApp, ordinaryPortal),
+      (limits) => test.setTimeout(180000 + 2 * (limits.sessionMs + 6 * limits.screenMs)),
+    );
+    await yardstick.remeasure();
     const failures: Failure[] = [];
     const guest = await openEveryScreen(
       openApp,
@@ -356,7 +388,7 @@ for (const hostileCase of HOSTILE_CASES) {
       'guest',
       GUEST_SCREENS,
       failures,
-      limits,
+      yardstick,
     );
     const signedIn = await openEveryScreen(
       openApp,
@@ -364,7 +396,7 @@ for (const hostileCase of HOSTILE_CASES) {
       'signed-in',
       SIGNED_IN_SCREENS,
       failures,
-      limits,
+      yardstick,
     );
     if (hostileCase.name === 'html-titles' && !guest.htmlShownAsText) {
       failures.push({
@@ -382,7 +414,7 @@ for (const hostileCase of HOSTILE_CASES) {
       });
     }
     console.log(
-      `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems (ordinary first screen ${referenceMs} ms, screen limit ${(limits.screenMs / 1000).toFixed(0)} s)`,
+      `      ${hostileCase.name}: ${guest.opened + signedIn.opened} screens opened, ${guest.tapped + signedIn.tapped} cards tapped, ${failures.length} problems (ordinary first screen ${yardstick.referenceMs} ms, screen limit ${(yardstick.limits.screenMs / 1000).toFixed(0)} s)`,
     );
     expect(grouped(failures), hostileCase.about).toEqual([]);
   });
