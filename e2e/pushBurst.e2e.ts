@@ -7,10 +7,12 @@ import { expect, test, topmost } from './fixtures';
 
 const BURST = 500;
 /**
- * The longest frame of the burst against the longest while the same two messages arrive one at a
- * time, measured in the same page: a busy machine lengthens both. Never judged tighter than the
- * floor.
+ * The longest frame of the burst against the longest while the same two kinds of message arrive
+ * one at a time, measured in the same page: a busy machine lengthens both. The rounds one at a
+ * time last about as long as the burst takes to apply, so both see as many of the machine's
+ * hiccups. Never judged tighter than the floor.
  */
+const REFERENCE_ROUNDS = 10;
 const REFERENCE_FACTOR = 3;
 const FRAME_LIMIT_FLOOR_MS = 100;
 
@@ -48,11 +50,15 @@ test(`a burst of ${BURST} push messages ends on the last one's screen, without a
     page.evaluate(
       () => (window as { __frames?: { longest: number } }).__frames?.longest ?? Infinity,
     );
-  // The yardstick: the same two screens opened by one message each, one after the other.
-  expect(await app.push({ navigate: 'WebViewScreen', Web: post, n: 'one' })).toBe(1);
-  await expect(page.locator('iframe')).toHaveCount(1);
-  expect(await app.push({ navigate: 'InfoApp', n: 'two' })).toBe(1);
-  await expect(info).toBeOnTop();
+  // The yardstick: the same two screens, each opened by a message of its own once the one before
+  // is shown.
+  for (let i = 0; i < REFERENCE_ROUNDS; i += 1) {
+    expect(await app.push({ navigate: 'WebViewScreen', Web: post, n: `a${i}` })).toBe(1);
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(info).not.toBeOnTop();
+    expect(await app.push({ navigate: 'InfoApp', n: `b${i}` })).toBe(1);
+    await expect(info).toBeOnTop();
+  }
   const single = await longestFrame();
   await page.evaluate(() => {
     const frames = (window as { __frames?: { longest: number; at: number } }).__frames;
