@@ -2,16 +2,19 @@
  * @jest-environment <rootDir>/test/vietnamTimeEnvironment.js
  */
 /**
- * Every screen that lists posts, questions, job postings or category news, each fed one record: it
- * draws the card kind of its list (told apart by what a reader sees: a date box, a picture, the
- * order of day and month), and a tap stores the record before the next route opens.
+ * Every screen that lists records (posts, questions, job postings, category news, directory entries,
+ * their sub-categories, job and section categories), each fed one record: it draws the card kind of
+ * its list (told apart by what a reader sees: a date box, a picture, the order of day and month, the
+ * contact rows), and a tap stores the record before the next route opens.
  */
+import type { Action } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation';
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
+import { AppIcon } from '@/components/icons';
 import { AdvisoryScreen } from '@/screens/advisory/AdvisoryScreen';
 import { listtintucActions } from '@/screens/categoryNews/area';
 import { ListTinTuc, ListTinTucGioiThieu, ListTinTucKhoa } from '@/screens/categoryNews/ListTinTuc';
@@ -21,6 +24,17 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { tintuyendungActions } from '@/screens/jobs/area';
 import { ListTinTuyenDung } from '@/screens/jobs/ListTinTuyenDung';
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
+import { viewphongbanActions } from '@/screens/departments/area';
+import { PhongBan } from '@/screens/departments/PhongBan';
+import { ViewPhongBan } from '@/screens/departments/ViewPhongBan';
+import { viewkhoaActions } from '@/screens/faculties/area';
+import { Khoa } from '@/screens/faculties/Khoa';
+import { ViewKhoa } from '@/screens/faculties/ViewKhoa';
+import { ViecLam } from '@/screens/jobs/ViecLam';
+import { DangvaDoanThe } from '@/screens/partyAndUnions/DangvaDoanThe';
+import { GioiThieu } from '@/screens/sections/GioiThieu';
+import { SinhVien } from '@/screens/sections/SinhVien';
+import type { DirectoryEntry } from '@/services/portalTypes';
 import { withDemoPortal, type PortalForTests } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 
@@ -47,8 +61,21 @@ const posting = {
   URLlink: 'https://x.test',
 };
 const question = { PostTitle: 'Học phí bao nhiêu?', PostReadmore: 'Theo tín chỉ.' };
+const subCategory = { PostParentTitle: 'Chuyên mục thử', PostParentImage: PICTURE, data1: [] };
+const entry = {
+  PostParentTitle: 'Đơn vị thử',
+  PostParentImage: PICTURE,
+  truongphong: 'Trần Văn An',
+  phophong: 'Lê Thị Bình',
+  vanphong: 'Phòng A101',
+  dienthoai: '0236 3 812 345',
+  email: 'donvi@tamsu.edu.vn',
+  data: [subCategory],
+};
+const jobCategory = { PostParentTitle: 'Kế toán', PostParentImage: PICTURE, data: [] };
+const sectionCategory = { PostParentTitle: 'Lịch sử hình thành', data1: [] };
 
-/** What a reader sees of each kind of card showing its record. */
+/** What a reader sees of each kind of card showing its record (icons only where it has any). */
 const kinds = {
   'date box': (title: string) => ({ texts: ['Thứ 4', '21 - 10', title], picture: false }),
   'image card': (title: string) => ({ texts: [title, AUTHOR, '21/10/2020'], picture: true }),
@@ -57,14 +84,32 @@ const kinds = {
     picture: true,
   }),
   question: (title: string) => ({ texts: [title, question.PostReadmore], picture: false }),
+  'directory card': (title: string) => ({
+    texts: [
+      title,
+      ...['Trưởng phòng:', 'Trần Văn An', 'Phó phòng:', 'Lê Thị Bình', 'Văn phòng:', 'Phòng A101'],
+      ...['Điện thoại:', '0236 3 812 345', 'Email:', 'donvi@tamsu.edu.vn'],
+    ],
+    picture: true,
+  }),
+  'picture over its name': (title: string) => ({ texts: [title], picture: true }),
+  'name row with an arrow': (title: string) => ({
+    texts: [title],
+    picture: false,
+    icons: [expect.stringMatching(/(forward|right)$/)],
+  }),
 };
 
 function seen(card: ReactTestInstance) {
+  const icons = card.findAllByType(AppIcon);
+  const iconTexts = icons.flatMap((icon) => within(icon).queryAllByText(/./));
   return {
     texts: within(card)
       .getAllByText(/./)
+      .filter((text) => !iconTexts.includes(text))
       .map((text) => String(text.props.children).trim()),
     picture: within(card).queryByTestId('image-placeholder') !== null,
+    icons: icons.length > 0 ? icons.map((icon) => String(icon.props.name)) : undefined,
   };
 }
 
@@ -85,11 +130,9 @@ type Case = {
 const fromPortal =
   (path: string, key: string, record: object) => (portal: PortalForTests['portal']) =>
     portal.setFault(path, { body: { [key]: [record] } });
-const selectedPost = { stored: (state: RootState) => state.webview.data, opens: 'WebViewScreen' };
-const selectedNews = {
-  stored: (state: RootState) => state.webviewphongban.data,
-  opens: 'WebViewPhongban',
-};
+const opened = (route: string, stored: (state: RootState) => unknown) => ({ stored, opens: route });
+const selectedPost = opened('WebViewScreen', (state) => state.webview.data);
+const selectedNews = opened('WebViewPhongban', (state) => state.webviewphongban.data);
 const category = { PostParentTitle: 'Tin tức khoa', data1: [newsItem] };
 const NOTIFICATIONS = 'smartapi/jsonnewspoststart';
 const NEWS = 'smartapi/jsonnewstamsustart';
@@ -102,6 +145,27 @@ const postFeeds: [string, string, ComponentType, string, Case['kind']][] = [
   ['Thông báo mới nhất', 'Notificationscreen', NotificationScreen, NOTIFICATIONS, 'date box'],
   ['Tin tức và sự kiện', 'ListEventScreen', ListEventScreen, NEWS, 'image card'],
   ['Hoạt động đoàn hội', 'ListHoatDongDoanScreen', ListHoatDongDoanScreen, UNION, 'image card'],
+];
+
+const toViewKhoa = opened('ViewKhoa', (state) => state.viewkhoa.data);
+const directoryLists: [string, ComponentType, string, Case['tap']][] = [
+  [
+    'PhongBan',
+    PhongBan,
+    'smartAPI/JsonNewsPDT',
+    opened('ViewPhongBan', (s) => s.viewphongban.data),
+  ],
+  ['Khoa', Khoa, 'smartAPI/JsonNewsKhoa', toViewKhoa],
+  ['DangvaDoanThe', DangvaDoanThe, 'smartAPI/JsonNewsDang', toViewKhoa],
+];
+// A department's or faculty's view, with the entry stored, and the news list its rows open.
+const entryViews: [string, ComponentType, (e: DirectoryEntry) => Action, string][] = [
+  ['ViewPhongBan', ViewPhongBan, viewphongbanActions.setData, 'ListTinTuc'],
+  ['ViewKhoa', ViewKhoa, viewkhoaActions.setData, 'ListTinTucKhoa'],
+];
+const sections: [string, ComponentType, string][] = [
+  ['Giới thiệu', GioiThieu, 'smartAPI/JsonNewsGioiThieu'],
+  ['Sinh Viên', SinhVien, 'smartAPI/JsonNewsSinhVien'],
 ];
 
 const categoryNews = (route: string, Screen: ComponentType, give: Case['give'], params?: object) =>
@@ -142,12 +206,51 @@ const CASES: Case[] = [
     record: posting,
     give: (_portal, store) =>
       store.dispatch(tintuyendungActions.setdata({ PostParentTitle: 'Kế toán', data: [posting] })),
-    tap: { stored: (state) => state.webviewtintuyendung.data, opens: 'WebViewTinTuyenDung' },
+    tap: opened('WebViewTinTuyenDung', (state) => state.webviewtintuyendung.data),
   },
   categoryNews('ListTinTuc', ListTinTuc, () => undefined, { item: category }),
   categoryNews('ListTinTucKhoa', ListTinTucKhoa, () => undefined, { item: category }),
   categoryNews('ListTinTucGioiThieu', ListTinTucGioiThieu, (_portal, store) =>
     store.dispatch(listtintucActions.setData(category)),
+  ),
+  ...directoryLists.map(([route, Screen, path, tap]): Case => {
+    const give = fromPortal(path, 'qorvwebposts', entry);
+    const title = entry.PostParentTitle;
+    return { name: route, route, Screen, kind: 'directory card', title, record: entry, give, tap };
+  }),
+  ...entryViews.map(
+    ([route, Screen, select, opens]): Case => ({
+      name: route,
+      route,
+      Screen,
+      kind: 'picture over its name',
+      title: subCategory.PostParentTitle,
+      record: subCategory,
+      give: (_portal, store) => store.dispatch(select(entry)),
+      tap: opened(opens, (state) => state.webview.data),
+    }),
+  ),
+  {
+    name: 'ViecLam',
+    route: 'ViecLam',
+    Screen: ViecLam,
+    kind: 'picture over its name',
+    title: jobCategory.PostParentTitle,
+    record: jobCategory,
+    give: fromPortal('smartAPI/JsonNewsTuyenDung', 'qorvwebposts', jobCategory),
+    tap: opened('ListTinTuyenDung', (state) => state.tintuyendung.data),
+  },
+  ...sections.map(
+    ([route, Screen, path]): Case => ({
+      name: route,
+      route,
+      Screen,
+      kind: 'name row with an arrow',
+      title: sectionCategory.PostParentTitle,
+      record: sectionCategory,
+      give: fromPortal(path, 'qorvwebposts', sectionCategory),
+      tap: opened('ListTinTucGioiThieu', (state) => state.listtintucgioithieu.data),
+    }),
   ),
 ];
 
