@@ -1,7 +1,8 @@
 /**
  * Rendering the app in jest: the whole app (`renderApp()`), or one screen the way the app shows it
  * (`renderApp({ route, screen })`): inside the store's Provider and a real stack navigator, with
- * every other route as a stand-in that names itself, so a test sees where a tap led.
+ * every other route as a stand-in that names itself, so a test sees where a tap led. Either way the
+ * container is the app's `navigationRef`.
  */
 import type {
   DrawerNavigationState,
@@ -89,7 +90,7 @@ export async function renderApp({
   const others = ALL_STACK_ROUTES.filter((other) => other !== name && !(other in also));
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {Object.entries(also).map(([other, Other]) => (

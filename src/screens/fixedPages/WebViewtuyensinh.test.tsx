@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ColorValue, processColor, StyleSheet } from 'react-native';
 
-import { PROGRAMME_ENTRIES } from '@/app/routes';
+import { PROGRAMME_ENTRIES, type AppRouteName } from '@/app/routes';
 import {
   currentRoute,
   fakePushPerTest,
@@ -42,6 +43,13 @@ const PAGES: [string, string][] = [
   ],
 ];
 
+/** A colour as red, green, blue and opacity, whatever notation the style writes it in. */
+function rgba(colour: unknown): number[] {
+  const argb = Number(processColor(colour as ColorValue)) >>> 0;
+  const alpha = Math.round(((argb >>> 24) / 255) * 100) / 100;
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, alpha];
+}
+
 function shownAddress(): string | undefined {
   return screen.getByTestId('fixed-page').props.source?.uri;
 }
@@ -78,4 +86,19 @@ describe('fixed portal pages', () => {
     expect(screen.queryByRole('progressbar', { name: 'Đang tải trang' })).toBeNull();
     expect(stackRoutes()).toEqual(['Main', 'WebViewtuyensinh']);
   });
+
+  it.each(['WebViewtuyensinh', PAGES[0][0]])(
+    '%s: the title in the brand blue, bold; the loading page under black at 20 %%',
+    async (route) => {
+      await renderStack(false);
+      openRoute(route as AppRouteName);
+      const title = StyleSheet.flatten(
+        screen.getByRole('header', { name: 'Tamsu College' }).props.style,
+      );
+      expect(rgba(title.color)).toEqual([0x01, 0x79, 0xbe, 1]);
+      expect(title.fontFamily).toMatch(/Bold$/);
+      const veil = screen.getByRole('progressbar', { name: 'Đang tải trang' });
+      expect(rgba(StyleSheet.flatten(veil.props.style).backgroundColor)).toEqual([0, 0, 0, 0.2]);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import {
   currentRoute,
@@ -16,6 +18,14 @@ fakePushPerTest();
 
 const PLACEHOLDER = 'Tính năng đang được cập nhật!!!';
 
+/** The nearest view around a tile that lays its children out side by side. */
+function rowOf(tile: ReactTestInstance): ReactTestInstance | null {
+  for (let at = tile.parent; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.flexDirection === 'row') return at;
+  }
+  return null;
+}
+
 describe('study hub', () => {
   it.each(['Đăng ký môn học', 'Điểm thi', 'Lịch thi', 'Thời khoá biểu'])(
     'the tile "%s" opens the placeholder, whose back control returns to the hub',
@@ -31,6 +41,42 @@ describe('study hub', () => {
       expect(stackRoutes()).toEqual(['Main', 'HocTap']);
     },
   );
+
+  it('draws its tiles in two rows of two: course registration and scores, then exams and timetable', async () => {
+    await renderStack(false);
+    openRoute('HocTap');
+    const tiles = ['Đăng ký môn học', 'Điểm thi', 'Lịch thi', 'Thời khoá biểu'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    const shown = screen.getAllByRole('button').filter((button) => tiles.includes(button));
+    expect(shown.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Đăng ký môn học',
+      'Điểm thi',
+      'Lịch thi',
+      'Thời khoá biểu',
+    ]);
+    const [first, second, third, fourth] = tiles.map(rowOf);
+    expect(first).not.toBeNull();
+    expect(second).toBe(first);
+    expect(third).not.toBeNull();
+    expect(fourth).toBe(third);
+    expect(third).not.toBe(first);
+  });
+});
+
+describe('the home logo opens Main from deeper in the stack', () => {
+  it.each([
+    ['Updating', () => fireEvent.press(screen.getByRole('button', { name: 'Lịch thi' }))],
+    ['InfoApp', () => openRoute('InfoApp')],
+  ])('on %s opened from the study hub', async (route, open) => {
+    await renderStack(false);
+    openRoute('HocTap');
+    open();
+    expect(stackRoutes()).toEqual(['Main', 'HocTap', route]);
+    fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(currentRoute()).toBe('HomeScreen');
+  });
 });
 
 describe('information screens', () => {
@@ -45,6 +91,19 @@ describe('information screens', () => {
     expect(screen.getByText(APP_VERSION_LINE)).toBeTruthy();
     expect(APP_VERSION_LINE).toBe('Version: 1.2');
     expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
+  });
+
+  it('labels the six contact lines with their fixed texts, in order', async () => {
+    await renderStack(false);
+    openRoute('InfoApp');
+    const labels = ['Địa chỉ: ', 'Phone: ', 'Hotline: ', 'Email: ', 'Email: ', 'Website: '];
+    expect(screen.getAllByText(/^[^:]+:$/).map((label) => label.props.children)).toEqual(labels);
+    // Each label begins its line, and the build's value follows it.
+    labels.forEach((label, i) => {
+      const value = CONTACT_LINES[i]?.value ?? '';
+      expect(value).not.toBe('');
+      expect(screen.getByText(`${label}${value}`)).toBeTruthy();
+    });
   });
 
   it.each([true, false])(
