@@ -1,74 +1,104 @@
 /**
- * A burst of push messages: the app applies them one at a time, stays responsive (no frame over
- * 100 ms), never crashes, and ends on the screen of the last message.
+ * Bursts of push messages: the messages that wait are coalesced, so the app ends on the last
+ * one's screen at once, stays responsive (no frame over 100 ms), keeps its page elements bounded
+ * and never crashes.
  */
+import type { Page } from '@playwright/test';
+
 import { expect, test, topmost } from './fixtures';
 
-const BURST = 500;
 const FRAME_LIMIT_MS = 100;
+/** Far above the frame or two the last message takes; a queue a frame a message took minutes. */
+const SETTLED_MS = 10000;
 
-test(`a burst of ${BURST} push messages ends on the last one's screen, without a long frame`, async ({
-  openApp,
-}) => {
-  const app = await openApp();
-  const { page } = app;
-  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
-  // Waits for the push channel with a message that opens nothing, then lets the home screen settle.
-  await app.push({ navigate: 'KhongCoManHinhNay' });
-  await page.waitForTimeout(500);
+type Message = Record<string, string>;
+
+/** Starts counting the longest frame, and notes when the post of `lastWeb` is first framed. */
+async function watchPage(page: Page, lastWeb: string): Promise<void> {
   // As text: the test's compiler would wrap a named function in a helper the page lacks.
   await page.evaluate(`(() => {
-    const frames = { longest: 0, at: performance.now() };
-    window.__frames = frames;
+    const watch = { longest: 0, at: performance.now(), shownAt: 0 };
+    window.__watch = watch;
     const tick = (now) => {
-      frames.longest = Math.max(frames.longest, now - frames.at);
-      frames.at = now;
+      watch.longest = Math.max(watch.longest, now - watch.at);
+      watch.at = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    // When the page last changed: the burst is applied a message a frame, after the last arrived.
-    window.__lastChange = performance.now();
+    const seen = () => [...document.querySelectorAll('iframe')].some((f) => f.src === ${JSON.stringify(lastWeb)});
     new MutationObserver(() => {
-      window.__lastChange = performance.now();
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      if (!watch.shownAt && seen()) watch.shownAt = Date.now();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
   })()`);
+}
 
-  const feed = await fetch(`${app.portal.portalUrl}smartapi/jsonnewstamsu`);
-  const post = ((await feed.json()) as { qorvwebposts: { Web: string }[] }).qorvwebposts[0].Web;
-  const messages = Array.from(
-    { length: BURST },
-    (_, i): Record<string, string> =>
-      i % 2 === 0
-        ? { navigate: 'WebViewScreen', Web: post, n: `${i}` }
-        : { navigate: 'InfoApp', n: `${i}` },
-  );
-  // Sent in waves of 50 at once, so many arrive in one chunk of the stream.
-  let delivered = 0;
-  for (let i = 0; i < BURST; i += 50) {
-    const wave = await Promise.all(messages.slice(i, i + 50).map((m) => app.push(m)));
-    delivered += wave.reduce((a, b) => a + b, 0);
-  }
-  expect(delivered, 'messages that reached the page').toBe(BURST);
+const elements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-  // Every message applied: the page has stood still for a second. While the burst runs, the
-  // app information is on top every other frame, so seeing it proves nothing before then.
-  await page.waitForFunction('performance.now() - window.__lastChange > 1000', undefined, {
-    polling: 100,
-    timeout: 30000,
+const BURSTS = [
+  // Waves of 50 requests at once, so many arrive in one chunk of the stream.
+  { count: 500, how: 'back to back', waves: 10, pauseMs: 0 },
+  // As a busy messaging service might: 20 chunks of 500 over about 2 s.
+  { count: 10000, how: 'in 2 s', waves: 20, pauseMs: 100 },
+];
+
+for (const { count, how, waves, pauseMs } of BURSTS) {
+  test(`${count} push messages ${how} end on the last one's screen at once, without a long frame`, async ({
+    openApp,
+  }) => {
+    const app = await openApp();
+    const { page, portal } = app;
+    await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+    // Waits for the push channel with a message that opens nothing, then lets the home screen settle.
+    await app.push({ navigate: 'KhongCoManHinhNay' });
+    await expect(page.getByRole('button', { name: 'Tin tức', exact: true })).toBeOnTop();
+    const before = await elements(page);
+
+    const feed = await fetch(`${portal.portalUrl}smartapi/jsonnewstamsu`);
+    const posts = ((await feed.json()) as { qorvwebposts: { Web: string }[] }).qorvwebposts;
+    const [other, last] = [posts[0].Web, posts[1].Web];
+    const appForm = (web: string) => web.replace('chi-tiet-tin-tuc', 'chi-tiet-tin-tuc-app');
+    await watchPage(page, appForm(last));
+    const messages = Array.from(
+      { length: count },
+      (_, i): Message =>
+        i === count - 1
+          ? { navigate: 'WebViewScreen', Web: last, n: `${i}` }
+          : i % 2 === 0
+            ? { navigate: 'WebViewScreen', Web: other, n: `${i}` }
+            : { navigate: 'InfoApp', n: `${i}` },
+    );
+    const perWave = count / waves;
+    let delivered = 0;
+    let lastSentAt = 0;
+    for (let i = 0; i < count; i += perWave) {
+      const wave = messages.slice(i, i + perWave);
+      if (pauseMs === 0) {
+        const sent = await Promise.all(wave.map((m) => app.push(m)));
+        delivered += sent.reduce((a, b) => a + b, 0);
+      } else {
+        delivered += portal.sendPush(wave.map((data) => ({ kind: 'opened', data }))) * wave.length;
+        await new Promise((resolve) => setTimeout(resolve, pauseMs));
+      }
+      lastSentAt = Date.now();
+    }
+    expect(delivered, 'messages that reached the page').toBe(count);
+
+    const lastPost = page.locator(`iframe[src="${appForm(last)}"]`);
+    await expect(lastPost).toBeOnTop({ timeout: SETTLED_MS });
+    const watch = await page.evaluate(
+      () => (window as { __watch?: { longest: number; shownAt: number } }).__watch,
+    );
+    const after = await elements(page);
+    const lag = (watch?.shownAt ?? Infinity) - lastSentAt;
+    console.log(
+      `    ${count} push messages ${how}: the last one's screen ${lag} ms after it was sent, longest frame ${watch?.longest.toFixed(0)} ms, page elements ${before} before and ${after} after`,
+    );
+    expect(app.errors, 'errors in the page').toEqual([]);
+    expect(watch?.longest, 'the longest frame (ms)').toBeLessThanOrEqual(FRAME_LIMIT_MS);
+    // Two screens over home at most, whatever the burst's length.
+    expect(after, 'page elements after the burst').toBeLessThan(before * 3);
+    // The app still responds: back leaves the post for the screen below it.
+    await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
+    await expect(lastPost).not.toBeOnTop();
   });
-  // The last message opens the app information; the one before it a post, which lies under it.
-  const info = page.getByRole('heading', { name: 'Thông tin ứng dụng' });
-  await expect(info).toBeOnTop();
-  const longest = await page.evaluate(
-    () => (window as { __frames?: { longest: number } }).__frames?.longest ?? Infinity,
-  );
-  console.log(`    ${BURST} push messages: longest frame ${longest.toFixed(0)} ms`);
-  expect(app.errors, 'errors in the page').toEqual([]);
-  expect(longest, 'the longest frame (ms)').toBeLessThanOrEqual(FRAME_LIMIT_MS);
-  // The app still responds: back goes to the post view of the message before the last, which
-  // shows the selected post, the last message's data (it carries no page address).
-  await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
-  await expect(page.getByRole('heading', { name: 'Tamsu College' })).toBeOnTop();
-  await expect(info).not.toBeOnTop();
-  await expect(page.locator('iframe')).toHaveCount(0);
-});
+}

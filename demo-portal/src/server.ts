@@ -54,6 +54,8 @@ export type DemoPortal = {
   clearRequests(): void;
   /** How many pages listen on the push channel. */
   pushListeners(): number;
+  /** The paths of the JSON service's endpoints ("smartapi/loginjson", ...). */
+  endpointPaths(): string[];
   /** The portal paths (with query) of the requests under way, push streams and test calls left out. */
   pendingRequests(): string[];
   /** Sends push messages (checked as `POST __demo/push` checks one) to every open page, in one write. */
@@ -231,6 +233,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     requests: () => faults.requests(),
     clearRequests: () => faults.clearRequests(),
     pushListeners: () => push.listenerCount,
+    endpointPaths: () => Object.keys(portal.endpoints),
     pendingRequests: () => [...pending].map((req) => (req.url ?? '').slice('/portal/'.length)),
     dropPushListeners: () => push.drop(),
     sendPush: (messages) => push.broadcast(messages.map(checkPush)),
