@@ -8,8 +8,11 @@ import type { Page } from '@playwright/test';
 import { expect, test, topmost } from './fixtures';
 
 const FRAME_LIMIT_MS = 100;
-/** Far above the frame or two the last message takes; a queue a frame a message took minutes. */
-const SETTLED_MS = 10000;
+/**
+ * Far above the frame or two the last message takes, even on a busy machine (0.6 s seen with a
+ * load of 50 on 15 cores); a queue that applies a message a frame takes 9 s for 500 of them.
+ */
+const SETTLED_MS = 5000;
 
 type Message = Record<string, string>;
 
