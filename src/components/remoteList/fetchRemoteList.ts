@@ -22,13 +22,15 @@ export interface RemoteListSource {
   actions: ListActionMakers;
 }
 
-/** Loads under way per area, so that a cancelled one ends the spinner only when none is left. */
-const running = new Map<string, number>();
+/** Loads under way per store and area, so that a cancelled one ends the spinner only when none is left. */
+const running = new WeakMap<Send, Map<string, number>>();
 
-function countLoad(areaKey: string, by: 1 | -1): number {
-  const count = (running.get(areaKey) ?? 0) + by;
-  if (count > 0) running.set(areaKey, count);
-  else running.delete(areaKey);
+function countLoad(dispatch: Send, areaKey: string, by: 1 | -1): number {
+  const counts = running.get(dispatch) ?? new Map<string, number>();
+  running.set(dispatch, counts);
+  const count = (counts.get(areaKey) ?? 0) + by;
+  if (count > 0) counts.set(areaKey, count);
+  else counts.delete(areaKey);
   return count;
 }
 
@@ -48,12 +50,12 @@ export function fetchRemoteList(
   return async (dispatch) => {
     if (signal?.aborted) return;
     dispatch(actions.loading());
-    countLoad(areaKey, 1);
+    countLoad(dispatch, areaKey, 1);
     let body: unknown;
     try {
       body = await withRequestSignal(signal, () => source.call(window));
     } catch (error) {
-      const othersRunning = countLoad(areaKey, -1) > 0;
+      const othersRunning = countLoad(dispatch, areaKey, -1) > 0;
       if (signal?.aborted) {
         if (!othersRunning) dispatch(actions.cancelled());
         return;
@@ -61,7 +63,7 @@ export function fetchRemoteList(
       dispatch(actions.faild({ errMsg: isErrorRecord(error) ? error.errMsg : undefined }));
       return;
     }
-    countLoad(areaKey, -1);
+    countLoad(dispatch, areaKey, -1);
     const key = source.collectionKey;
     const holdsKey = isRecord(body) && Object.prototype.hasOwnProperty.call(body, key);
     const collection = isRecord(body) && holdsKey ? body[key] : undefined;
