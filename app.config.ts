@@ -78,6 +78,8 @@ const config: ExpoConfig = {
     // The stored sign-in is kept out of backups by rules of our own (plugins/withBackupRules.js).
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/withBackupRules',
+    // More than OkHttp's five requests at a time to the portal (plugins/withHttpConnections.js).
+    './plugins/withHttpConnections',
     'expo-font',
     ['expo-splash-screen', { image: LOGO, backgroundColor: '#ffffff', imageWidth: 200 }],
     // The debug build keeps cleartext for the development server through its own manifest.

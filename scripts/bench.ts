@@ -168,7 +168,10 @@ async function homeWatch(browser: Browser, portal: DemoPortal): Promise<StartupW
   const bodies = new Map<string, unknown>();
   page.on('response', (response) => {
     const name = HOME_PATHS.find((p) => new URL(response.url()).pathname.endsWith(`/portal/${p}`));
-    if (name) void response.json().then((body: unknown) => bodies.set(name, body));
+    // The service is called under another host name than the page: a preflight carries no body.
+    if (name && response.request().method() !== 'OPTIONS') {
+      void response.json().then((body: unknown) => bodies.set(name, body));
+    }
   });
   await page.goto(portal.origin);
   const deadline = Date.now() + 30000;

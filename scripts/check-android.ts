@@ -25,6 +25,7 @@ import path from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
+import { REQUESTS_PER_HOST } from '../plugins/withHttpConnections';
 import { checkPortalAddresses } from './lib/portalAddressCheck';
 import { PROJECT_ROOT, runCommand } from './lib/builds';
 import { Checks } from './lib/checks';
@@ -138,6 +139,28 @@ async function checkBackupRules(checks: Checks, android: string, application: Xm
   }
 }
 
+/**
+ * OkHttp runs five requests to one host at a time unless told otherwise: the app's client factory
+ * must raise that before React Native creates its networking module.
+ */
+function checkRequestsPerHost(checks: Checks, android: string) {
+  const application = readFileSync(
+    path.join(android, 'app/src/main/java', ...PACKAGE_ID.split('.'), 'MainApplication.kt'),
+    'utf8',
+  );
+  const factory = application.indexOf('OkHttpClientProvider.setOkHttpClientFactory');
+  const limit = new RegExp(`maxRequestsPerHost = ${REQUESTS_PER_HOST}\\b`).exec(application);
+  const imports = ['com.facebook.react.modules.network.OkHttpClientProvider', 'okhttp3.Dispatcher'];
+  checks.that(
+    `the HTTP client runs ${REQUESTS_PER_HOST} requests to the portal at a time`,
+    factory >= 0 &&
+      limit !== null &&
+      factory < application.indexOf('loadReactNative(this)') &&
+      imports.every((name) => application.includes(`import ${name}`)),
+    'MainApplication.kt does not set the client factory with the limit before React Native loads',
+  );
+}
+
 async function checkNativeProject(checks: Checks, dir: string, googleServices: boolean) {
   const android = path.join(dir, 'android');
   const manifest = (await XML.readXMLAsync({
@@ -191,6 +214,7 @@ async function checkNativeProject(checks: Checks, dir: string, googleServices: b
     debugOnly.join(', '),
   );
   await checkBackupRules(checks, android, application);
+  checkRequestsPerHost(checks, android);
 
   const copied = existsSync(path.join(android, 'app/google-services.json'));
   const applied = /apply plugin: 'com\.google\.gms\.google-services'/.test(gradle);

@@ -14,6 +14,8 @@ export type Fault = {
   hang?: boolean;
   /** Drop the connection without an answer. */
   reset?: boolean;
+  /** Send the answer (this fault's body, else the real one) one byte every this many ms. */
+  dripMs?: number;
   /** Apply to this many requests only, then drop the fault. */
   times?: number;
 };
@@ -55,6 +57,12 @@ export function checkFault(path: unknown, fault: unknown): { path: string; fault
       throw new FaultError('delayMs must be from 0 to 600000');
     }
     result.delayMs = f.delayMs;
+  }
+  if (f.dripMs !== undefined) {
+    if (typeof f.dripMs !== 'number' || !(f.dripMs >= 1 && f.dripMs <= 60000)) {
+      throw new FaultError('dripMs must be from 1 to 60000');
+    }
+    result.dripMs = f.dripMs;
   }
   if (f.times !== undefined) {
     if (!Number.isInteger(f.times) || (f.times as number) < 1) {

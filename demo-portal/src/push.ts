@@ -56,16 +56,24 @@ export class PushHub {
     res.on('close', () => this.listeners.delete(res));
   }
 
-  /** Sends the event to every open listener; answers how many there were. */
-  broadcast(event: PushEvent): number {
-    const frame = `data: ${JSON.stringify(event)}\n\n`;
-    for (const res of this.listeners) res.write(frame);
+  /** Sends the events, in order and in one write, to every open listener; answers how many there were. */
+  broadcast(events: PushEvent | readonly PushEvent[]): number {
+    const list = Array.isArray(events) ? events : [events];
+    const frames = list.map((event) => `data: ${JSON.stringify(event)}\n\n`).join('');
+    for (const res of this.listeners) res.write(frames);
     return this.listeners.size;
+  }
+
+  /** Ends every open stream, as a portal that drops its connections would; answers how many. */
+  drop(): number {
+    const dropped = this.listeners.size;
+    for (const res of this.listeners) res.end();
+    this.listeners.clear();
+    return dropped;
   }
 
   close(): void {
     clearInterval(this.heartbeat);
-    for (const res of this.listeners) res.end();
-    this.listeners.clear();
+    this.drop();
   }
 }

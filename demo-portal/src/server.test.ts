@@ -1,4 +1,4 @@
-import { type ClientRequest, get as httpGet } from 'node:http';
+import { type ClientRequest, get as httpGet, request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -560,9 +560,77 @@ describe('faults and the request log', () => {
     expect(text).not.toContain(data.Token as string);
   });
 
+  it('drips the real answer or the fault body a byte at a time, and lists the requests under way', async () => {
+    const p = await portal({ faults: true });
+    const login = 'smartapi/loginjson';
+    const wrong = JSON.stringify({ UserName: 'khongco', Password: 'khongco' });
+    const dripped = (path: string) => {
+      const chunks: string[] = [];
+      return new Promise<string[]>((resolve, reject) => {
+        const req = request(`${p.portalUrl}${path}`, { method: 'POST' }, (res) => {
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => chunks.push(chunk));
+          res.on('end', () => resolve(chunks));
+        }).on('error', reject);
+        req.end(wrong);
+      });
+    };
+    const whole = (await call(p.origin, 'POST', P(login), { body: wrong })).text;
+    p.setFault(login, { dripMs: 1 });
+    const real = await dripped(login);
+    expect(real.join('')).toBe(whole);
+    p.setFault(feed, { dripMs: 1, body: { qorvwebposts: [] } });
+    const body = await dripped(feed);
+    expect(body.join('')).toBe('{"qorvwebposts":[]}');
+    expect(Math.min(real.length, body.length)).toBeGreaterThan(1);
+
+    p.setFault(feed, { dripMs: 60000, body: { qorvwebposts: [] } });
+    const holding = request(`${p.portalUrl}${feed}?start=0&end=4`, { method: 'POST' });
+    holding.on('error', () => undefined);
+    holding.end('{}');
+    const held = `${feed}?start=0&end=4`;
+    while (p.pendingRequests().join() !== held) await new Promise((r) => setTimeout(r, 10));
+    // The caller going away ends the drip: the request is no longer under way.
+    holding.destroy();
+    while (p.pendingRequests().length > 0) await new Promise((r) => setTimeout(r, 10));
+    expect(p.endpointPaths()).toContain(feed);
+  });
+
   function student(): { userName: string; password: string } {
     return DEMO_SIGN_INS[0];
   }
+});
+
+describe('a page that calls the JSON service under another loopback name', () => {
+  it.each([
+    ['localhost', 200, true],
+    ['127.0.0.1', 200, true],
+    ['evil.test', 200, false],
+  ])('from a page at %s is answered %s, readable: %s', async (pageHost, status, readable) => {
+    const p = await portal();
+    const pageOrigin = `http://${pageHost}:${p.port}`;
+    const preflight = await call(p.origin, 'OPTIONS', P('smartapi/jsonnewstamsu'), {
+      headers: {
+        Origin: pageOrigin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    const reply = await call(p.origin, 'GET', P('smartapi/jsonnewstamsu'), {
+      headers: { Origin: pageOrigin },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['access-control-allow-origin']).toBe(readable ? pageOrigin : undefined);
+    if (readable) {
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+      // Addresses in the answer follow the page, not the name it called.
+      const posts = (reply.json as { qorvwebposts: { Web: string }[] }).qorvwebposts;
+      expect(posts[0].Web.startsWith(`${pageOrigin}/portal/`)).toBe(true);
+    }
+    // A preflight of a page of this portal is no request of the app's: it is not logged.
+    expect(p.requests().map((r) => r.method)).toEqual(readable ? ['GET'] : ['OPTIONS', 'GET']);
+  });
 });
 
 describe('push channel', () => {
@@ -594,6 +662,39 @@ describe('push channel', () => {
       .split('\n')
       .find((l) => l.startsWith('data: '));
     expect(JSON.parse(frame!.slice(6))).toEqual({ kind: 'opened', data: { navigate: 'InfoApp' } });
+  });
+
+  it('drops every stream on request, refuses new ones under a fault, and sends many in one write', async () => {
+    const p = await portal({ faults: true });
+    const listen = () =>
+      new Promise<{ status: number; text: () => string; ended: Promise<void> }>(
+        (resolve, reject) => {
+          httpGet(`${p.portalUrl}__demo/push/events`, (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (text += chunk));
+            const ended = new Promise<void>((done) => res.on('end', done));
+            resolve({ status: res.statusCode ?? 0, text: () => text, ended });
+          }).on('error', reject);
+        },
+      );
+    const first = await listen();
+    expect(
+      p.sendPush([{ data: { navigate: 'A' } }, { kind: 'background', data: { navigate: 'B' } }]),
+    ).toBe(1);
+    const dropped = await call(p.origin, 'POST', P('__demo/push/drop'));
+    expect(dropped.json).toEqual({ dropped: 1 });
+    await first.ended;
+    expect(first.text().match(/^data: .*$/gm)).toEqual([
+      'data: {"kind":"opened","data":{"navigate":"A"}}',
+      'data: {"kind":"background","data":{"navigate":"B"}}',
+    ]);
+    expect(p.pushListeners()).toBe(0);
+    p.setFault('__demo/push/events', { status: 503, times: 1 });
+    expect((await listen()).status).toBe(503);
+    expect((await listen()).status).toBe(200);
+    expect(p.pushListeners()).toBe(1);
+    expect(() => p.sendPush([{ data: { navigate: 7 } }])).toThrow();
   });
 
   it.each([

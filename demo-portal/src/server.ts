@@ -16,7 +16,7 @@ import type { PortalContext } from './handlers/context';
 import { handleRequest } from './handlers/request';
 import { HostileBook } from './hostile';
 import { sendJson } from './http';
-import { PushHub } from './push';
+import { PushHub, checkPush } from './push';
 
 export type DemoPortalOptions = {
   /** 0 picks a free port. Default 8080. */
@@ -54,6 +54,14 @@ export type DemoPortal = {
   clearRequests(): void;
   /** How many pages listen on the push channel. */
   pushListeners(): number;
+  /** The paths of the JSON service's endpoints ("smartapi/loginjson", ...). */
+  endpointPaths(): string[];
+  /** The portal paths (with query) of the requests under way, push streams and test calls left out. */
+  pendingRequests(): string[];
+  /** Sends push messages (checked as `POST __demo/push` checks one) to every open page, in one write. */
+  sendPush(messages: readonly unknown[]): number;
+  /** Ends every open push stream (the pages then open it again); answers how many there were. */
+  dropPushListeners(): number;
   /** Holds one hostile case (name or position) for every endpoint; undefined steps again. */
   pinHostileCase(nameOrIndex: string | number | undefined): void;
 };
@@ -101,6 +109,18 @@ function callerOrigin(
   return fallback;
 }
 
+/**
+ * The page origin of a cross-origin call when it names this server on its port (the web build
+ * calls the JSON service under another loopback name than its own); undefined for any other.
+ */
+function pageOrigin(req: IncomingMessage, hostNames: Set<string>, port: number) {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !origin.startsWith('http://')) return undefined;
+  const host = origin.slice('http://'.length);
+  const found = callerOrigin({ headers: { host } } as IncomingMessage, hostNames, port, '');
+  return found === origin.toLowerCase() ? found : undefined;
+}
+
 export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<DemoPortal> {
   const host = options.host ?? '127.0.0.1';
   const content = loadContent(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
@@ -120,7 +140,10 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     faultsOn,
     hostile,
     push,
-    originOf: (req) => callerOrigin(req, hostNames, port, publicOrigin),
+    // Addresses follow the page the user sees, also when it calls under another loopback name.
+    originOf: (req) =>
+      pageOrigin(req, hostNames, port) ?? callerOrigin(req, hostNames, port, publicOrigin),
+    corsOriginOf: (req) => pageOrigin(req, hostNames, port),
     wait: (ms) =>
       new Promise((resolve) => {
         const t = setTimeout(() => {
@@ -137,9 +160,15 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     console.log(`${req.method} ${req.url} ${status} ${Date.now() - started} ms`);
   };
 
+  const pending = new Set<IncomingMessage>();
   const handle = (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const started = Date.now();
     res.on('finish', () => log(req, res.statusCode, started));
+    if (req.url?.startsWith('/portal/') && !req.url.startsWith('/portal/__demo/')) {
+      pending.add(req);
+      // 'close' comes when the answer is complete or the caller went away, whichever is first.
+      res.on('close', () => pending.delete(req));
+    }
     return handleRequest(portal, options.distDir, req, res);
   };
 
@@ -204,6 +233,10 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     requests: () => faults.requests(),
     clearRequests: () => faults.clearRequests(),
     pushListeners: () => push.listenerCount,
+    endpointPaths: () => Object.keys(portal.endpoints),
+    pendingRequests: () => [...pending].map((req) => (req.url ?? '').slice('/portal/'.length)),
+    dropPushListeners: () => push.drop(),
+    sendPush: (messages) => push.broadcast(messages.map(checkPush)),
     pinHostileCase(nameOrIndex) {
       if (!hostile)
         throw new Error(

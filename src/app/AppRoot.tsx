@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AuthSwitch } from './AuthSwitch';
 import { APP_FONTS } from './fonts';
 import { PlatformRoot } from './PlatformRoot';
+import { followSignInElsewhere } from './signInSync';
 import { hideSplashScreen } from './splash';
 import { store, type AppStore } from './store';
 
@@ -22,6 +23,9 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
   // The browser has no splash screen to wait behind: the web build draws at once and the browser
   // swaps the fonts in as they arrive.
   const draw = ready || Platform.OS === 'web';
+
+  // Another page of the web build that signs in or out takes this one along.
+  useEffect(() => followSignInElsewhere(appStore), [appStore]);
 
   useEffect(() => {
     // Runs after the children's first effects, so the startup gate has already begun deciding.

@@ -8,7 +8,7 @@ import { AppIcon, uiIcons, type IconName } from '@/components/icons';
 import { Text } from '@/components/text';
 import { colors, fonts } from '@/components/theme';
 import { registerPushHandlers, type PushData } from '@/services/push';
-import { oneAtATime, routePushMessage } from './pushRouting';
+import { newestNext, routePushMessage } from './pushRouting';
 import { TAB_ROUTES, type DrawerParamList, type TabParamList, type TabRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';
 import { useAppDispatch } from './store';
@@ -34,8 +34,8 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    // Both handlers share one queue: messages of either kind are applied in the order they came.
-    const route = oneAtATime((data: PushData | undefined) =>
+    // Both handlers share one pending slot: of the messages that wait, the newest of either kind wins.
+    const route = newestNext((data: PushData | undefined) =>
       routePushMessage(navigation, dispatch, data),
     );
     registerPushHandlers({ background: route, opened: route });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { PushData } from '@/services/push';
 import { webviewActions } from '@/screens/webview/area';
-import { oneAtATime } from './pushRouting';
+import { newestNext } from './pushRouting';
 import type { AppStore } from './store';
 import {
   currentRoute,
@@ -209,7 +209,7 @@ describe('a burst of messages', () => {
     { kind: 'opened' as const, stackName: 'main', isAuth: true },
     { kind: 'background' as const, stackName: 'guest', isAuth: false },
   ])(
-    '60 $kind messages at once in the $stackName stack are applied in order, the last one shown',
+    '60 $kind messages at once in the $stackName stack: the first is applied, then the last, which shows',
     async ({ kind, isAuth }) => {
       const store = await renderStack(isAuth);
       const consoleError = jest.spyOn(console, 'error');
@@ -224,9 +224,10 @@ describe('a burst of messages', () => {
       act(() => {
         for (const message of burst) push.registered[kind]?.(message);
       });
-      await waitFor(() => expect(seen).toHaveLength(60), { timeout: 20000 });
+      await waitFor(() => expect(seen).toContain('59'), { timeout: 20000 });
       unsubscribe();
-      expect(seen).toEqual(burst.map((m) => m.n));
+      // The first arrives while none waits; the 58 between were waiting when the last came.
+      expect(seen).toEqual(['0', '59']);
       expect(currentRoute()).toBe('InfoApp');
       expect(stackRoutes()).toEqual(['Main', 'WebViewScreen', 'InfoApp']);
       expect(selectedPosts(store)).toEqual(Array(4).fill(burst[59]));
@@ -237,30 +238,49 @@ describe('a burst of messages', () => {
   );
 });
 
-describe('oneAtATime', () => {
-  it('applies an item at once when idle, and each later one a frame after the one before', () => {
+describe('newestNext', () => {
+  function harness(fail?: number) {
     const frames: (() => void)[] = [];
     const applied: number[] = [];
-    const enqueue = oneAtATime<number>(
+    const enqueue = newestNext<number>(
       (n) => {
         applied.push(n);
-        if (n === 2) throw new Error('a failing item');
+        if (n === fail) throw new Error('a failing item');
       },
       (step) => frames.push(step),
     );
+    const nextFrame = () => frames.shift()!();
+    return { frames, applied, enqueue, nextFrame };
+  }
+
+  it('applies an item at once when idle, and one that comes while none waits a frame later', () => {
+    const { frames, applied, enqueue, nextFrame } = harness(2);
     enqueue(1);
-    enqueue(2);
-    enqueue(3);
     expect(applied).toEqual([1]);
+    enqueue(2);
     // A failing item still fails where it is applied, but does not stop the ones after it.
-    expect(() => frames.shift()!()).toThrow('a failing item');
-    expect(applied).toEqual([1, 2]);
-    frames.shift()!();
+    expect(nextFrame).toThrow('a failing item');
+    enqueue(3);
+    nextFrame();
     expect(applied).toEqual([1, 2, 3]);
-    frames.shift()!();
+    nextFrame();
     expect(frames).toHaveLength(0);
     // Idle again: the next item is applied at once.
     enqueue(4);
     expect(applied).toEqual([1, 2, 3, 4]);
+  });
+
+  it('keeps only the newest of the items that wait: a burst ends on its last item a frame later', () => {
+    const { frames, applied, enqueue, nextFrame } = harness();
+    for (let n = 1; n <= 10000; n++) enqueue(n);
+    expect(applied).toEqual([1]);
+    nextFrame();
+    expect(applied).toEqual([1, 10000]);
+    // A second wave while the last one was being drawn: again its newest, one frame later.
+    for (let n = 10001; n <= 10500; n++) enqueue(n);
+    nextFrame();
+    nextFrame();
+    expect(applied).toEqual([1, 10000, 10500]);
+    expect(frames).toHaveLength(0);
   });
 });

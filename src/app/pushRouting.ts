@@ -37,20 +37,21 @@ const nextFrame: Frame = (step) => {
 };
 
 /**
- * Applies items one at a time: an item that arrives while none is pending is applied at once,
- * and each later one waits for the next frame, in the order they came. A burst of push messages
- * (hundreds in one chunk of the stream) would otherwise change screens hundreds of times before
- * React draws once, which ends in "Maximum update depth exceeded"; one change per frame keeps
- * every frame short and the last message's screen is the one left on top.
+ * Applies items so that a burst cannot take the app over: an item that arrives while none is
+ * pending is applied at once; one that arrives while an earlier one waits for the next frame takes
+ * its place, and the older waiting one is dropped. A burst of push messages (hundreds in one chunk
+ * of the stream) thus changes the screen at most once a frame, never queues up for longer than a
+ * frame, and ends on the newest message's screen; a message on its own is applied as it comes.
  */
-export function oneAtATime<T>(
+export function newestNext<T>(
   apply: (item: T) => void,
   frame: Frame = nextFrame,
 ): (item: T) => void {
-  const waiting: { item: T }[] = [];
+  let waiting: { item: T } | null = null;
   let busy = false;
   const step = (): void => {
-    const next = waiting.shift();
+    const next = waiting;
+    waiting = null;
     if (!next) {
       busy = false;
       return;
@@ -62,7 +63,7 @@ export function oneAtATime<T>(
     }
   };
   return (item) => {
-    waiting.push({ item });
+    waiting = { item };
     if (!busy) {
       busy = true;
       step();

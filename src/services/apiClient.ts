@@ -11,7 +11,7 @@ import {
 import { isRecord } from '@/lib/records';
 
 import type { PortalAnswer } from './portalTypes';
-import { PORTAL_HOST, REQUEST_TIMEOUT_MS } from './settings';
+import { PORTAL_API_HOST, REQUEST_TIMEOUT_MS } from './settings';
 import { getToken, isUsableToken } from './signInStorage';
 
 /** The only form in which a failed call reaches its caller; callers show `errMsg` only. */
@@ -145,7 +145,7 @@ export async function normalizeResponse(
 }
 
 const client = createAxios({
-  baseURL: PORTAL_HOST,
+  baseURL: PORTAL_API_HOST,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json' },
   responseType: 'text',
@@ -180,9 +180,32 @@ export function configureApiClient(options: ApiClientOptions): void {
 
 /** Back to the build's portal host, time-out and transport. */
 export function resetApiClient(): void {
-  client.defaults.baseURL = PORTAL_HOST;
+  client.defaults.baseURL = PORTAL_API_HOST;
   client.defaults.timeout = REQUEST_TIMEOUT_MS;
   client.defaults.adapter = defaultAdapter;
+}
+
+/** The signal that the operations called synchronously inside `withRequestSignal` take on. */
+let ambientSignal: AbortSignal | undefined;
+
+/**
+ * Runs `start`, whose requests (those it sends before its first `await`, as every endpoint call
+ * does) are cancelled by `signal`: a load hands its screen's signal to the endpoint calls without
+ * every call naming it. A cancelled request fails with the cancelled class ("Lỗi huỷ bỏ").
+ */
+export function withRequestSignal<T>(signal: AbortSignal | undefined, start: () => T): T {
+  const outer = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = outer;
+  }
+}
+
+function withAmbientSignal(config: AxiosRequestConfig | undefined): AxiosRequestConfig | undefined {
+  if (!ambientSignal || config?.signal) return config;
+  return { ...config, signal: ambientSignal };
 }
 
 /**
@@ -194,7 +217,9 @@ export function getAPI<T = unknown>(
   params?: Record<string, unknown>,
   config?: AxiosRequestConfig,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.get(path, { ...config, params })) as Promise<PortalAnswer<T>>;
+  return normalizeResponse(client.get(path, { ...withAmbientSignal(config), params })) as Promise<
+    PortalAnswer<T>
+  >;
 }
 
 export function postAPI<T = unknown>(
@@ -202,7 +227,9 @@ export function postAPI<T = unknown>(
   body: unknown = {},
   config?: AxiosRequestConfig,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.post(path, body, config)) as Promise<PortalAnswer<T>>;
+  return normalizeResponse(client.post(path, body, withAmbientSignal(config))) as Promise<
+    PortalAnswer<T>
+  >;
 }
 
 export function putAPI<T = unknown>(
@@ -210,7 +237,9 @@ export function putAPI<T = unknown>(
   body: unknown = {},
   config?: AxiosRequestConfig,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.put(path, body, config)) as Promise<PortalAnswer<T>>;
+  return normalizeResponse(client.put(path, body, withAmbientSignal(config))) as Promise<
+    PortalAnswer<T>
+  >;
 }
 
 export function deleteAPI<T = unknown>(
@@ -218,5 +247,7 @@ export function deleteAPI<T = unknown>(
   params?: Record<string, unknown>,
   config?: AxiosRequestConfig,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.delete(path, { ...config, params })) as Promise<PortalAnswer<T>>;
+  return normalizeResponse(
+    client.delete(path, { ...withAmbientSignal(config), params }),
+  ) as Promise<PortalAnswer<T>>;
 }

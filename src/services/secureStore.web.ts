@@ -122,3 +122,19 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
 export async function deleteItemAsync(key: string): Promise<void> {
   storage().removeItem(KEY_PREFIX + key);
 }
+
+/**
+ * Calls `listener` with the key of an entry that another page of this origin wrote or removed
+ * (the browser tells every other page through the storage event); null when that page cleared
+ * them all. The page's own writes are not reported. Answers the function that stops listening.
+ */
+export function watchItems(listener: (key: string | null) => void): () => void {
+  const target = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+  if (!target.addEventListener || !target.removeEventListener) return () => undefined;
+  const onStorage = (event: StorageEvent): void => {
+    if (event.key === null) listener(null);
+    else if (event.key.startsWith(KEY_PREFIX)) listener(event.key.slice(KEY_PREFIX.length));
+  };
+  target.addEventListener('storage', onStorage);
+  return () => target.removeEventListener?.('storage', onStorage);
+}

@@ -1,4 +1,4 @@
-import { PortalHostError, resolvePortalHost } from './settings';
+import { PortalHostError, portalApiHost, resolvePortalHost } from './settings';
 
 // A production build talks to the portal over https only; plain http is left to loopback hosts,
 // which never leave the machine or the emulator.
@@ -21,4 +21,15 @@ it.each([
   const resolve = () => resolvePortalHost(host, production);
   if (accepted) expect(resolve()).toBe(host);
   else expect(resolve).toThrow(PortalHostError);
+});
+
+// The demo portal's web build calls the JSON service under the other loopback name, so that its
+// hanging calls keep to their own six connections; any other address is called as it is.
+it.each([
+  ['http://127.0.0.1:8080/portal/', 'http://localhost:8080/portal/'],
+  ['http://localhost:9000/portal/', 'http://127.0.0.1:9000/portal/'],
+  ['http://192.168.1.20:8080/portal/', 'http://192.168.1.20:8080/portal/'],
+  ['https://portal.tamsu.edu.vn/', 'https://portal.tamsu.edu.vn/'],
+])('the JSON service of the portal %s is called at %s', (host, api) => {
+  expect(portalApiHost(host)).toBe(api);
 });

@@ -7,15 +7,19 @@ export const APP_DISPLAY_NAME = 'Tamsu Portal';
 export const APP_REGISTRATION_NAME = 'TamsuPortal';
 export const APP_VERSION_LINE = 'Version: 1.2';
 
+/** Whether this is a web page served by the demo portal, which finds the portal at its own origin. */
+function isSameOriginPortal(): boolean {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return !!location?.origin && /^https?:$/.test(location.protocol ?? '');
+}
+
 /**
  * Used when EXPO_PUBLIC_PORTAL_HOST is not set: the demo portal. A web build is served by the demo
  * portal itself, so it finds the portal under its own origin, whatever port it runs on.
  */
 function defaultPortalHost(): string {
-  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
-  if (location?.origin && /^https?:$/.test(location.protocol ?? '')) {
-    return `${location.origin}/portal/`;
-  }
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (isSameOriginPortal()) return `${location?.origin}/portal/`;
   return 'http://127.0.0.1:8080/portal/';
 }
 const DEFAULT_PORTAL_HOST = defaultPortalHost();
@@ -56,6 +60,35 @@ export const PORTAL_HOST: string = resolvePortalHost(
   process.env.EXPO_PUBLIC_PORTAL_HOST,
   isProduction,
 );
+
+const OTHER_LOOPBACK_NAME: Record<string, string> = {
+  '127.0.0.1': 'localhost',
+  localhost: '127.0.0.1',
+};
+
+/**
+ * Where the portal's JSON service is called: the portal host, except for a web build served by
+ * the demo portal on a loopback address. A browser runs at most six requests to one host name at
+ * a time, so calls that hang there would hold up the page's own files and the push stream (a
+ * reload waited for their time-outs); such a build calls the service under the machine's other
+ * loopback name (localhost for 127.0.0.1, and back), which the demo portal answers as well.
+ */
+export function portalApiHost(portalHost: string): string {
+  let url: URL;
+  try {
+    url = new URL(portalHost);
+  } catch {
+    return portalHost;
+  }
+  const other = OTHER_LOOPBACK_NAME[url.hostname];
+  if (other === undefined) return portalHost;
+  url.hostname = other;
+  return url.href;
+}
+
+const builtWithPortalHost = (process.env.EXPO_PUBLIC_PORTAL_HOST ?? '').trim() !== '';
+export const PORTAL_API_HOST: string =
+  builtWithPortalHost || !isSameOriginPortal() ? PORTAL_HOST : portalApiHost(PORTAL_HOST);
 
 /** The college's contact lines and credit line shown on the app-information screen. */
 export const CONTACT_LINES: readonly { label: string; value: string }[] = [

@@ -1,5 +1,5 @@
 import type { UserRecord } from './portalTypes';
-import { deleteItemAsync, getItemAsync, setItemAsync } from './secureStore';
+import { deleteItemAsync, getItemAsync, setItemAsync, watchItems } from './secureStore';
 
 /** Storage keys of the two entries the app keeps on the phone (case-sensitive). */
 const TOKEN_KEY = 'Token';
@@ -83,4 +83,16 @@ export async function removeDataUser(): Promise<void> {
   } catch {
     // ignored: sign-out goes on
   }
+}
+
+/**
+ * Calls `listener` when another page of the same browser changed the stored sign-in: `token`
+ * when the token was written or removed (a sign-in or sign-out there), `user` when only the user
+ * record was. Answers the function that stops listening.
+ */
+export function onSignInChangedElsewhere(listener: (entry: 'token' | 'user') => void): () => void {
+  return watchItems((key) => {
+    if (key === null || key === TOKEN_KEY) listener('token');
+    else if (key === USER_KEY) listener('user');
+  });
 }

@@ -18,6 +18,8 @@ export type PortalContext = {
   push: PushHub;
   /** The origin that addresses in an answer use: the caller's own, when it names this server. */
   originOf(req: IncomingMessage): string;
+  /** The calling page's origin when it may read the answers from another of this server's names. */
+  corsOriginOf(req: IncomingMessage): string | undefined;
   /** A pause that the portal's close ends early. */
   wait(ms: number): Promise<void>;
 };

@@ -5,6 +5,7 @@ import { NOT_FOUND, isLoopbackAddress, readJsonBody, sendJson } from '../http';
 import { PushCheckError, checkPush } from '../push';
 
 import type { PortalContext } from './context';
+import { applyFault } from './faultReply';
 import { handleHostile } from './hostileApi';
 
 const HOST_ONLY = 'Chỉ dùng được từ máy chủ';
@@ -18,6 +19,9 @@ export async function handleDemo(
 ): Promise<void> {
   const loopback = isLoopbackAddress(req.socket.remoteAddress);
   if (route === '__demo/push/events' && req.method === 'GET') {
+    // A fault on the stream's path refuses or holds new streams (a portal without push, a restart).
+    const fault = portal.faultsOn ? portal.faults.take(route) : undefined;
+    if (fault && (await applyFault(req, res, fault, portal.wait))) return;
     portal.push.listen(res);
     return;
   }
@@ -25,10 +29,15 @@ export async function handleDemo(
   if (route === '__demo/hostile' && portal.hostile) {
     return handleHostile(portal.hostile, req, res, loopback);
   }
-  const faultRoute = route === '__demo/faults' || route === '__demo/requests';
+  const faultRoute =
+    route === '__demo/faults' || route === '__demo/requests' || route === '__demo/push/drop';
   if (!faultRoute || !portal.faultsOn) return sendJson(res, 404, { message: NOT_FOUND });
   if (!loopback) return sendJson(res, 403, { message: HOST_ONLY });
   if (route === '__demo/requests') return handleRequestLog(portal, req, res);
+  if (route === '__demo/push/drop') {
+    if (req.method !== 'POST') return sendJson(res, 404, { message: NOT_FOUND });
+    return sendJson(res, 200, { dropped: portal.push.drop() });
+  }
   return handleFaults(portal, req, res);
 }
 

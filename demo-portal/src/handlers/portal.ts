@@ -6,7 +6,7 @@ import { NOT_FOUND, parseJson, readBody, sendJson } from '../http';
 
 import type { PortalContext } from './context';
 import { handleDemo } from './demoApi';
-import { applyFault } from './faultReply';
+import { applyFault, dripText } from './faultReply';
 import { sendHostile } from './hostileApi';
 import { servePageOrPicture } from './portalPages';
 
@@ -18,6 +18,12 @@ export async function handlePortal(
   route: string,
   query: string,
 ): Promise<void> {
+  const corsOrigin = portal.corsOriginOf(req);
+  if (corsOrigin) {
+    res.setHeader('Access-Control-Allow-Origin', corsOrigin);
+    res.setHeader('Vary', 'Origin');
+    if (req.method === 'OPTIONS') return answerPreflight(res);
+  }
   if (route.startsWith('__demo/')) return handleDemo(portal, req, res, route);
   const text = await readBody(req);
   portal.faults.record({
@@ -42,8 +48,23 @@ export async function handlePortal(
       const real = { ...answer, body: expandAddresses(answer.body, portalUrl) };
       return sendHostile(res, portal.hostile.take(route).answer(endpoint.sample(real)), portalUrl);
     }
-    return sendJson(res, answer.status, expandAddresses(answer.body, portalUrl));
+    const body = expandAddresses(answer.body, portalUrl);
+    if (fault?.dripMs) {
+      return dripText(res, answer.status, JSON.stringify(body), fault.dripMs, portal.wait);
+    }
+    return sendJson(res, answer.status, body);
   }
   if (servePageOrPicture(portal.content, req, res, route)) return;
   sendJson(res, 404, { message: NOT_FOUND });
+}
+
+/** A page of this server's own, under another of its names, may send what the app sends. */
+function answerPreflight(res: ServerResponse): void {
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    'Content-Length': '0',
+  });
+  res.end();
 }

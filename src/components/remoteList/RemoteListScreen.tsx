@@ -10,8 +10,8 @@ import { type RemoteListScreenController, useRemoteListLoad } from './useRemoteL
 export type RemoteListScreenProps<Item, State extends RemoteListView> = {
   /** The feature controller's area, records and events (`usePhongBanController()`). */
   controller: RemoteListScreenController<Item, State>;
-  /** The feature controller's fetch operation (`getListPhongBan`). */
-  fetchList: () => unknown;
+  /** The feature controller's fetch operation (`getListPhongBan`), cancelled by `signal`. */
+  fetchList: (signal?: AbortSignal) => unknown;
   header: HeaderVariant;
   title: string;
   /** The card list that draws the records (virtualized: it is the screen's scrolling page). */

@@ -116,6 +116,29 @@ it.each<[string, UnknownAction[], Reply, object]>([
   expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET smartAPI/JsonNewsPDT']);
 });
 
+// The stand-alone page and the tab of one feed share its area: a load cancelled on one leaves the
+// spinner to the load still running on the other, and the message shown stays as it was.
+it('a cancelled load changes nothing shown and ends the spinner only when it was the last load', async () => {
+  server.reply = (request) =>
+    request.path.includes('end=20') ? { hang: true } : { json: { qorvwebposts: [] } };
+  const store = createAppStore();
+  store.dispatch(notificationActions.getListNotificationFaild({ errMsg: 'trước' }));
+  const closed = new AbortController();
+  const stillShown = new AbortController();
+  const first = store.dispatch(getListNotification(closed.signal));
+  const second = store.dispatch(getListNotification(stillShown.signal));
+  closed.abort();
+  await first;
+  expect(store.getState().notification).toMatchObject({ isLoading: true, errMsg: 'trước' });
+  stillShown.abort();
+  await second;
+  expect(store.getState().notification).toMatchObject({ isLoading: false, errMsg: 'trước' });
+  // A signal aborted before the load starts sends nothing at all.
+  const before = store.getState().notification;
+  await store.dispatch(getListNotification(closed.signal));
+  expect(store.getState().notification).toBe(before);
+});
+
 const posts = [{ PostTitle: 'Bài' }];
 const banners = [{ PostTitle: 'Hỏi?' }];
 type RootKey = keyof RootState;

@@ -45,8 +45,11 @@ export interface RemoteList<
   selectArea(root: TreeWith<Key, State>): State;
   /** The area's list (its data field); undefined while none was received. */
   recordsOf(area: State): readonly Item[] | undefined;
-  /** The fetch routine; a windowed list asks for the window its area holds when it runs. */
-  fetch: () => RemoteListThunk;
+  /**
+   * The fetch routine; a windowed list asks for the window its area holds when it runs. `signal`
+   * cancels the load (its screen was closed).
+   */
+  fetch: (signal?: AbortSignal) => RemoteListThunk;
   /** Present where the area takes `onCloseErrorPopUp`: the screen then shows the error popup. */
   closeErrorPopUp?: () => Action;
   /** Present on windowed lists: the screen then shows "Xem thêm" under the last card. */
@@ -133,6 +136,7 @@ function bindList<
 ): RemoteList<Item, Key, Prefix, State> {
   const { channel, prefix, dataField, window } = spec;
   const source = {
+    areaKey: key,
     dataField,
     collectionKey: spec.collectionKey,
     call: spec.call,
@@ -140,6 +144,7 @@ function bindList<
       loading: actionMaker(channel, `${prefix}Loading`),
       success: createAction<Record<string, unknown>>(`${channel}/${prefix}Success`),
       faild: createAction<ListFaildPayload>(`${channel}/${prefix}Faild`),
+      cancelled: actionMaker(channel, `${prefix}Cancelled`),
     },
   };
   return {
@@ -147,11 +152,12 @@ function bindList<
     prefix,
     selectArea: (root) => root[key],
     recordsOf: (area) => area[dataField],
-    fetch: () => (dispatch, getState) =>
-      fetchRemoteList(source, window ? windowIn(getState(), key, window) : undefined)(
-        dispatch,
-        getState,
-      ),
+    fetch: (signal) => (dispatch, getState) =>
+      fetchRemoteList(
+        source,
+        window ? windowIn(getState(), key, window) : undefined,
+        signal,
+      )(dispatch, getState),
     ...events,
   };
 }

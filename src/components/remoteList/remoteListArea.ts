@@ -35,6 +35,8 @@ export type ListHandlers<State, Prefix extends string, DataField extends keyof S
   ) => State;
 } & {
   [Name in `${Prefix}Faild`]: (state: State, payload: ListFaildPayload | undefined) => State;
+} & {
+  [Name in `${Prefix}Cancelled`]: (state: State) => State;
 };
 
 /** The makers of one list's three actions, which its fetch sends. */
@@ -42,6 +44,8 @@ export interface ListActionMakers {
   loading: () => Action;
   success: (payload: Record<string, unknown>) => Action;
   faild: (payload: ListFaildPayload) => Action;
+  /** A load given up on (its screen closed): ends the spinner, changes nothing else. */
+  cancelled: () => Action;
 }
 
 function withField<State extends object>(state: State, field: string, value: unknown): State {
@@ -60,7 +64,7 @@ function ownField(source: unknown, field: string): unknown {
 }
 
 /**
- * The three handlers of one list with its prefix and data field, for an area of the given state.
+ * The handlers of one list with its prefix and data field, for an area of the given state.
  * Several lists can live in one area (the home screen's previews share their status fields).
  * A failure keeps the list; neither a new load nor a success clears an earlier message.
  */
@@ -86,6 +90,7 @@ export function remoteListHandlers<State extends RemoteListStatus>() {
         ),
       [`${prefix}Faild`]: (state: State, payload: ListFaildPayload | undefined): State =>
         withField({ ...state, isLoading: false, isSuccess: false }, 'errMsg', payload?.errMsg),
+      [`${prefix}Cancelled`]: (state: State): State => ({ ...state, isLoading: false }),
     }) as ListHandlers<State, Prefix, DataField>;
 }
 

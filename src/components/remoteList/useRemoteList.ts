@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoadSignal } from '@/lib/useLoadSignal';
 import { useOnFirstShow } from '@/lib/useOnFirstShow';
 
 import type { RemoteList, RemoteListView } from './remoteList';
@@ -28,7 +29,10 @@ export function useRemoteListController<Item, Key extends string, State extends 
 ) {
   const dispatch = useListDispatch();
   const state = useSelector(list.selectArea);
-  const fetch = useCallback(() => dispatch(list.fetch()), [dispatch, list]);
+  const fetch = useCallback(
+    (signal?: AbortSignal) => dispatch(list.fetch(signal)),
+    [dispatch, list],
+  );
   const { closeErrorPopUp, loadmoreAction } = list;
   const onCloseErrorPopUpEvent = useMemo(
     () => (closeErrorPopUp ? () => void dispatch(closeErrorPopUp()) : undefined),
@@ -49,15 +53,21 @@ export function useRemoteListController<Item, Key extends string, State extends 
 
 /**
  * When a list screen fetches: once when it is created (a stack screen on every opening, a tab or
- * drawer page on its first showing); a windowed list also whenever its window grows.
+ * drawer page on its first showing); a windowed list also whenever its window grows. Its loads
+ * are cancelled when the screen is destroyed.
  */
-export function useRemoteListLoad(fetchList: () => unknown, windowed: boolean, loadmore?: number) {
+export function useRemoteListLoad(
+  fetchList: (signal?: AbortSignal) => unknown,
+  windowed: boolean,
+  loadmore?: number,
+) {
+  const signal = useLoadSignal();
   useOnFirstShow(
     useCallback(() => {
-      if (!windowed) void fetchList();
-    }, [fetchList, windowed]),
+      if (!windowed) void fetchList(signal);
+    }, [fetchList, windowed, signal]),
   );
   useEffect(() => {
-    if (windowed) void fetchList();
-  }, [fetchList, windowed, loadmore]);
+    if (windowed) void fetchList(signal);
+  }, [fetchList, windowed, loadmore, signal]);
 }

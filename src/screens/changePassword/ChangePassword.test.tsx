@@ -8,6 +8,7 @@ import { accountActions } from '@/screens/account/area';
 import { appActions } from '@/app/store/appArea';
 import { ChangePassword } from './ChangePassword';
 import { NO_ACCOUNT_MESSAGE } from './ChangePasswordController';
+import { secureStoreFake } from '@test/secureStoreFake';
 
 const RECORD = { Token: 'b'.repeat(64), Id: 10234, Name: 'Nguyễn Minh Khang', avatar: '' };
 
@@ -33,6 +34,8 @@ const updateButton = () => screen.getByRole('button', { name: 'CẬP NHẬT' });
 
 /** Signed in on the account tab, then "Đổi mật khẩu", as a person goes. */
 async function openFromAccount(record: object | null = RECORD) {
+  // A signed-in user's token is stored: requests carry it.
+  secureStoreFake.put('Token', RECORD.Token);
   const utils = await renderApp({
     screen: AccountScreen,
     route: 'AccountScreen',
@@ -154,13 +157,19 @@ describe('a change that fails keeps the screen and the three entries', () => {
 });
 
 test.each([
-  { what: 'no record', record: null },
-  { what: 'a record without Id', record: { Name: 'A' } },
-])('with $what in the area no request is sent and the error popup says why', async ({ record }) => {
-  await openFromAccount(record);
-  await fill(['Tamsu@2024', 'MoiMoi1', 'MoiMoi1']);
-  await waitFor(() => expect(updateButton()).toBeEnabled());
-  await userEvent.setup().press(updateButton());
-  expect(await screen.findByText(NO_ACCOUNT_MESSAGE)).toBeOnTheScreen();
-  expect(server.requests).toEqual([]);
-});
+  { what: 'no record', record: null, signedOutElsewhere: false },
+  { what: 'a record without Id', record: { Name: 'A' }, signedOutElsewhere: false },
+  // Another page of the web build signed out: the change would go out for nobody's sign-in.
+  { what: 'the stored sign-in removed', record: RECORD, signedOutElsewhere: true },
+])(
+  'with $what no request is sent and the error popup says why',
+  async ({ record, signedOutElsewhere }) => {
+    await openFromAccount(record);
+    if (signedOutElsewhere) secureStoreFake.reset();
+    await fill(['Tamsu@2024', 'MoiMoi1', 'MoiMoi1']);
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    await userEvent.setup().press(updateButton());
+    expect(await screen.findByText(NO_ACCOUNT_MESSAGE)).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  },
+);

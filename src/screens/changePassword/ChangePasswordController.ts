@@ -7,6 +7,7 @@ import type { AppThunk } from '@/app/store';
 import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { changePassword } from '@/services/endpoints';
+import { getToken, isUsableToken } from '@/services/signInStorage';
 import { changePasswordActions, type PasswordField } from './area';
 import {
   changePasswordSchema,
@@ -33,7 +34,10 @@ function netIdOf(data: unknown): string | number | undefined {
 export function submitPasswordChange(values: ChangePasswordValues): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const netId = netIdOf(getState().changePassword.data);
-    if (netId === undefined) {
+    // A stored sign-in that is gone (signed out in another page of the web build) sends nothing;
+    // a storage that cannot be read (undefined) leaves the sign-in of this run as it is.
+    const token = await getToken();
+    if (netId === undefined || (token !== undefined && !isUsableToken(token))) {
       dispatch(changePasswordActions.setErrorMessage({ value: NO_ACCOUNT_MESSAGE }));
       return;
     }

@@ -10,14 +10,20 @@ export function useHomeController() {
   return {
     state,
     navigation,
-    getImageSlider: useCallback(() => dispatch(getImageSlider()), [dispatch]),
-    getListNotification: useCallback(
-      () => dispatch(homeLists.getListNotification.fetch()),
+    getImageSlider: useCallback(
+      (signal?: AbortSignal) => dispatch(getImageSlider(signal)),
       [dispatch],
     ),
-    getListEvent: useCallback(() => dispatch(homeLists.getListEvent.fetch()), [dispatch]),
+    getListNotification: useCallback(
+      (signal?: AbortSignal) => dispatch(homeLists.getListNotification.fetch(signal)),
+      [dispatch],
+    ),
+    getListEvent: useCallback(
+      (signal?: AbortSignal) => dispatch(homeLists.getListEvent.fetch(signal)),
+      [dispatch],
+    ),
     getListHoatDongDoan: useCallback(
-      () => dispatch(homeLists.getListHoatDongDoan.fetch()),
+      (signal?: AbortSignal) => dispatch(homeLists.getListHoatDongDoan.fetch(signal)),
       [dispatch],
     ),
     onCloseErrorPopUpEvent: useCallback(() => {

@@ -13,6 +13,7 @@ import {
   getList4itemHoatDongDoanAPI,
   getList4itemNotificationAPI,
 } from '@/services/endpoints';
+import { withRequestSignal } from '@/services/apiClient';
 import type { BannerRecord, PostRecord } from '@/services/portalTypes';
 
 /** Three previews sharing one set of status fields, plus the banners. */
@@ -73,12 +74,15 @@ export const homeFetch = {
   getListHoatDongDoan: homeLists.getListHoatDongDoan.fetch,
 };
 
-/** Loads the banners; a failed call or an empty answer changes nothing (no spinner, no message). */
-export function getImageSlider(): RemoteListThunk {
+/**
+ * Loads the banners; a failed or cancelled call or an empty answer changes nothing (no spinner,
+ * no message).
+ */
+export function getImageSlider(signal?: AbortSignal): RemoteListThunk {
   return async (dispatch) => {
     let body: unknown;
     try {
-      body = await getImageSliderAPI();
+      body = await withRequestSignal(signal, getImageSliderAPI);
     } catch {
       return;
     }

@@ -72,6 +72,7 @@ class FakeEventSource {
   static instances: FakeEventSource[] = [];
   onmessage: ((event: { data: string }) => void) | null = null;
   onerror: (() => void) | null = null;
+  onopen: (() => void) | null = null;
   close = jest.fn();
   constructor(readonly url: string) {
     FakeEventSource.instances.push(this);
@@ -150,17 +151,74 @@ describe('browser push channel', () => {
     expect(background.mock.calls).toEqual([[undefined], [undefined]]);
   });
 
-  it('closes a failing stream quietly and does not retry', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    web.pushAdapter.setOpenedHandler(jest.fn());
-    const stream = FakeEventSource.instances[0];
+  describe('a stream that fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    stream.onerror?.();
-    web.pushAdapter.setOpenedHandler(jest.fn());
+    const fail = (stream: FakeEventSource | undefined) => stream?.onerror?.();
+    /** The delays after which the stream was opened again, until it was given up on. */
+    function delaysUntilGivenUp(): number[] {
+      const delays: number[] = [];
+      for (let round = 0; round < 50; round++) {
+        const count = FakeEventSource.instances.length;
+        fail(FakeEventSource.instances.at(-1));
+        if (jest.getTimerCount() === 0) break;
+        const before = Date.now();
+        jest.advanceTimersToNextTimer();
+        delays.push(Date.now() - before);
+        expect(FakeEventSource.instances).toHaveLength(count + 1);
+      }
+      return delays;
+    }
 
-    expect(stream.close).toHaveBeenCalledTimes(1);
-    expect(FakeEventSource.instances).toHaveLength(1);
-    expect(consoleError).not.toHaveBeenCalled();
-    consoleError.mockRestore();
+    it('is opened again after a growing delay, and a drop after it opened starts afresh', () => {
+      web.pushAdapter.setOpenedHandler(jest.fn());
+      const first = FakeEventSource.instances[0];
+      first.onopen?.();
+      fail(first);
+      expect(first.close).toHaveBeenCalledTimes(1);
+      // Registering again while the stream waits to reopen opens no second one.
+      web.pushAdapter.setBackgroundHandler(jest.fn());
+      expect(FakeEventSource.instances).toHaveLength(1);
+      jest.advanceTimersByTime(web.RETRY_DELAYS_MS[0]);
+      expect(FakeEventSource.instances).toHaveLength(2);
+      fail(FakeEventSource.instances[1]);
+      jest.advanceTimersByTime(web.RETRY_DELAYS_MS[1] - 1);
+      expect(FakeEventSource.instances).toHaveLength(2);
+      jest.advanceTimersByTime(1);
+      expect(FakeEventSource.instances).toHaveLength(3);
+      // It opened: the next drop waits the first delay again.
+      FakeEventSource.instances[2].onopen?.();
+      fail(FakeEventSource.instances[2]);
+      jest.advanceTimersByTime(web.RETRY_DELAYS_MS[0]);
+      expect(FakeEventSource.instances).toHaveLength(4);
+      // The reopened stream delivers to the handlers as the first did.
+      const opened = jest.fn();
+      web.pushAdapter.setOpenedHandler(opened);
+      FakeEventSource.instances[3].onmessage?.({
+        data: JSON.stringify({ data: { navigate: 'InfoApp' } }),
+      });
+      expect(opened).toHaveBeenCalledWith({ navigate: 'InfoApp' });
+    });
+
+    it('that never opens is tried a bounded number of times with capped delays, quietly', () => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      web.pushAdapter.setOpenedHandler(jest.fn());
+      const delays = delaysUntilGivenUp();
+      expect(delays).toEqual(
+        Array.from(
+          { length: web.RETRY_LIMIT - 1 },
+          (_, i) => web.RETRY_DELAYS_MS[Math.min(i, web.RETRY_DELAYS_MS.length - 1)],
+        ),
+      );
+      expect(FakeEventSource.instances).toHaveLength(web.RETRY_LIMIT);
+      jest.advanceTimersByTime(60000);
+      expect(FakeEventSource.instances).toHaveLength(web.RETRY_LIMIT);
+      // Handlers registered again (a sign-in or sign-out) try once more.
+      web.pushAdapter.setOpenedHandler(jest.fn());
+      expect(FakeEventSource.instances).toHaveLength(web.RETRY_LIMIT + 1);
+      expect(consoleError).not.toHaveBeenCalled();
+      consoleError.mockRestore();
+    });
   });
 });
