@@ -26,7 +26,8 @@
  *
  * `--quick` (three rounds, fewer sizes, written to .tmp/bench/ instead of docs/) for development;
  * `--rounds N` sets the rounds (9 by default); `--report FILE` writes the document again from a
- * run's JSON without measuring; `--earlier FILE` names the run to set beside this one.
+ * run's JSON without measuring; `--earlier FILE` names the run to set beside this one;
+ * `--only startup,scroll,feed` takes only those browser measurements (written to .tmp/bench/).
  */
 import {
   cpSync,
@@ -56,7 +57,7 @@ import {
   type StartupWatch,
   waitForStartup,
 } from './lib/benchPage';
-import { type Calibration, calibrate, recheck } from './lib/benchCalibration';
+import { calibrate, follow, recheck } from './lib/benchCalibration';
 import {
   type BenchResults,
   type FeedRun,
@@ -90,6 +91,9 @@ const argAfter = (flag: string) => {
   const at = process.argv.indexOf(flag);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
+/** `--only startup,scroll,feed`: the browser measurements to take (all by default). */
+const ONLY = argAfter('--only')?.split(',');
+const wanted = (part: 'startup' | 'scroll' | 'feed') => !ONLY || ONLY.includes(part);
 
 type Built = Sizes & { webFile: string; webDir: string; mappedFile: string };
 
@@ -425,20 +429,17 @@ const versionOf = (name: string) =>
     ).version,
   );
 
-/** The CPU rate's calibration on a blank page of its own. */
-async function calibrateOn(browser: Browser, calibration?: Calibration): Promise<Calibration> {
+/**
+ * A blank page of its own for the CPU index: the calibration at the start, the rate followed
+ * before each round, the check at the end.
+ */
+async function calibrationPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
   const page = await context.newPage();
   await page.goto('about:blank');
   const cdp = await context.newCDPSession(page);
-  try {
-    if (!calibration) return await calibrate(page, cdp);
-    await recheck(page, cdp, calibration);
-    return calibration;
-  } finally {
-    await context.close();
-  }
+  return { page, cdp, close: () => context.close() };
 }
 
 /** A profile's self time by package (or by function), through the app's web bundle's source map. */
@@ -466,10 +467,17 @@ async function measure(work: string): Promise<BenchResults> {
   }
   try {
     console.log('Calibrating the CPU slowdown to the reference phone...');
-    const calibration = await calibrateOn(browser);
+    const indexPage = await calibrationPage(browser);
+    const calibration = await calibrate(indexPage.page, indexPage.cdp);
     const rate = calibration.rate;
     console.log(`  ${rate}x (index ${quantile(calibration.atRate, 0.5).toFixed(0)} at that rate)`);
-    const rates = [rate, 1];
+    /** The phone's rate of the moment: followed before each round, as the machine's load moves. */
+    const phoneRate = async () => {
+      const next = await follow(indexPage.page, indexPage.cdp, calibration);
+      const last = calibration.followed.at(-1)!;
+      console.log(`  index ${last.index.toFixed(0)} at ${last.rate}x: ${next}x next`);
+      return next;
+    };
     const appWatch = await homeWatch(browser, servers.app);
     const watchOf = (v: Variant) => (v === 'app' ? appWatch : BASELINE_WATCH);
     // One unmeasured load of each first, so the servers' file caches are warm.
@@ -477,46 +485,64 @@ async function measure(work: string): Promise<BenchResults> {
       await startup(browser, servers[v], watchOf(v), 1);
     }
     console.log(`Start-up: ${ROUNDS} rounds of three loads at ${rate}x and 1x...`);
-    const startups = rates.map((r) => ({
+    const startups = [rate, 1].map((r) => ({
       rate: r,
+      rates: [] as number[],
       runs: { baseline: [], fuller: [], app: [] } as StartupRuns,
     }));
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const { rate: r, runs } of rotate(startups, round)) {
+    for (let round = 0; round < (wanted('startup') ? ROUNDS : 0); round++) {
+      const now = await phoneRate();
+      for (const { rate: r, rates, runs } of rotate(startups, round)) {
+        const roundRate = r === 1 ? 1 : now;
+        rates.push(roundRate);
         for (const v of rotate(['baseline', 'fuller', 'app'] as const, round)) {
-          runs[v].push((await startup(browser, servers[v], watchOf(v), r)).record);
+          runs[v].push((await startup(browser, servers[v], watchOf(v), roundRate)).record);
         }
       }
     }
-    console.log(`CPU profile of one start-up at ${rate}x...`);
-    const profile = (await startup(browser, servers.app, appWatch, rate, 'profile')).profile;
+    console.log(`CPU profile of one start-up at the phone's rate...`);
+    const profile = wanted('startup')
+      ? (await startup(browser, servers.app, appWatch, await phoneRate(), 'profile')).profile
+      : undefined;
 
     console.log(
       `Notification feed at ${rate}x: ${ROUNDS} rounds of ${FEED_SIZES.join(', ')} posts...`,
     );
-    const feed = FEED_SIZES.map((n) => ({ n, runs: [] as FeedRun[] }));
-    for (let round = 0; round < ROUNDS; round++) {
+    const feed = wanted('feed') ? FEED_SIZES.map((n) => ({ n, runs: [] as FeedRun[] })) : [];
+    for (let round = 0; round < (feed.length ? ROUNDS : 0); round++) {
+      const now = await phoneRate();
       for (const entry of rotate(feed, round)) {
-        entry.runs.push(await notificationFeed(browser, servers.app, entry.n, rate));
+        entry.runs.push(await notificationFeed(browser, servers.app, entry.n, now));
       }
     }
     const scrolls: BenchResults['scrolls'] = [];
-    for (const list of ['notifications', 'jobs'] as const) {
+    for (const list of wanted('scroll') ? (['notifications', 'jobs'] as const) : []) {
       for (const n of SCROLL_SIZES) {
         console.log(`Scrolling the ${SCROLL_NAMES[list]} at ${rate}x, ${n} records...`);
-        const { run } = await scrollList(browser, servers.app, list, n, rate);
-        scrolls.push({ list, n, run });
+        const scrollRate = await phoneRate();
+        const { run } = await scrollList(browser, servers.app, list, n, scrollRate);
+        scrolls.push({ list, n, rate: scrollRate, run });
       }
     }
     // Apart from the measured scrolls: the profiler's own cost would slow their frames.
     console.log(
       `CPU profile of one notification feed scroll at ${rate}x, ${SCROLL_PROFILE_SIZE} records...`,
     );
-    const scrollProfile = (
-      await scrollList(browser, servers.app, 'notifications', SCROLL_PROFILE_SIZE, rate, true)
-    ).profile;
+    const scrollProfile = wanted('scroll')
+      ? (
+          await scrollList(
+            browser,
+            servers.app,
+            'notifications',
+            SCROLL_PROFILE_SIZE,
+            await phoneRate(),
+            true,
+          )
+        ).profile
+      : undefined;
     console.log('The calibration once more, at the end...');
-    await calibrateOn(browser, calibration);
+    await recheck(indexPage.page, indexPage.cdp, calibration);
+    await indexPage.close();
 
     console.log('Action log...');
     const log = await actionLogCost();
@@ -587,7 +613,7 @@ function writeReport(results: BenchResults, earlier: BenchResults | undefined, d
 
 async function main(): Promise<void> {
   const docs = path.join(PROJECT_ROOT, 'docs');
-  const dir = QUICK ? path.join(PROJECT_ROOT, '.tmp', 'bench') : docs;
+  const dir = QUICK || ONLY ? path.join(PROJECT_ROOT, '.tmp', 'bench') : docs;
   const committedResults = path.join(docs, 'PERFORMANCE.json');
   const earlierArg = argAfter('--earlier');
   const reportArg = argAfter('--report');
@@ -612,7 +638,7 @@ async function main(): Promise<void> {
   const kept = path.join(PROJECT_ROOT, '.tmp', 'bench', `results-${stamp}.json`);
   mkdirSync(path.dirname(kept), { recursive: true });
   writeFileSync(kept, JSON.stringify(results));
-  if (!QUICK) writeFileSync(committedResults, JSON.stringify(results));
+  if (!QUICK && !ONLY) writeFileSync(committedResults, JSON.stringify(results));
   console.log(`Results kept in ${path.relative(PROJECT_ROOT, kept)}.`);
   writeReport(results, earlier, dir);
 }

@@ -71,6 +71,12 @@ export type Calibration = {
   atRateAtEnd: number[];
   /** Every rate tried and the index it gave. */
   tried: [number, number][];
+  /**
+   * The rate as the run went on: before each round (and each scroll) the index is timed again at
+   * the rate of the moment and the rate corrected toward the phone's index, so that the machine's
+   * load changing during the run does not change the phone the page emulates.
+   */
+  followed: { rate: number; index: number; next: number }[];
 };
 
 async function indexAt(page: Page, cdp: CDPSession, rate: number): Promise<number[]> {
@@ -107,11 +113,50 @@ export async function calibrate(page: Page, cdp: CDPSession): Promise<Calibratio
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { phone: REFERENCE_PHONE.name, target, rate, fullSpeed, atRate, atRateAtEnd: [], tried };
+  return {
+    phone: REFERENCE_PHONE.name,
+    target,
+    rate,
+    fullSpeed,
+    atRate,
+    atRateAtEnd: [],
+    tried,
+    followed: [],
+  };
+}
+
+/** Timings of the index when the rate is followed during the run (shorter than a calibration's). */
+const FOLLOW_SAMPLES = 2;
+
+/**
+ * Times the index at the rate of the moment and, when it is off the phone's by more than the
+ * tolerance, scales the rate by how far it is off; answers the rate to use next. What was timed
+ * (the rate and its index) is kept in `followed`.
+ */
+export async function follow(page: Page, cdp: CDPSession, calibration: Calibration) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate(cpuIndex, INDEX_MS / 2); // warms the engine up
+  const current = calibration.followed.at(-1)?.next ?? calibration.rate;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: current });
+  const runs: number[] = [];
+  for (let i = 0; i < FOLLOW_SAMPLES; i++) runs.push(await page.evaluate(cpuIndex, INDEX_MS));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const index = median(runs);
+  const off = Math.abs(index - calibration.target) > calibration.target * TOLERANCE;
+  const next = off
+    ? Math.max(1, Math.round(current * (index / calibration.target) * 100) / 100)
+    : current;
+  calibration.followed.push({ rate: current, index, next });
+  return next;
 }
 
 /** The index at the run's rate once more, at the end of the run. */
 export async function recheck(page: Page, cdp: CDPSession, calibration: Calibration) {
   await indexAt(page, cdp, 1);
-  calibration.atRateAtEnd = await indexAt(page, cdp, calibration.rate);
+  calibration.atRateAtEnd = await indexAt(
+    page,
+    cdp,
+    calibration.followed.at(-1)?.next ?? calibration.rate,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }
