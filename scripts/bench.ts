@@ -132,8 +132,14 @@ async function buildAll(work: string): Promise<Record<Variant, Built>> {
     // A source map does not change a web bundle; it does change the Hermes one: the compiler
     // writes its debug information into the map instead, as a release build of the app does.
     const web = await build(root, 'web', webDir, app);
-    const android = await build(root, 'android', path.join(work, `${variant}-android`));
-    const mapped = await build(root, 'android', path.join(work, `${variant}-mapped`), true);
+    // A run of only some browser measurements (--only) leaves the phone bundles out.
+    const none = { raw: 0, gzip: 0, file: '' };
+    const android = ONLY
+      ? none
+      : await build(root, 'android', path.join(work, `${variant}-android`));
+    const mapped = ONLY
+      ? none
+      : await build(root, 'android', path.join(work, `${variant}-mapped`), true);
     const size = ({ raw, gzip }: Size) => ({ raw, gzip });
     return {
       web: size(web),
@@ -452,7 +458,8 @@ async function measure(work: string): Promise<BenchResults> {
   const loadAtStart = loadavg()[0];
   console.log('Building the app and both baselines (web and Hermes), with the same settings...');
   const built = await buildAll(work);
-  const hermesOf = (v: Variant) => bytesByOwner(built[v].mappedFile, `${built[v].mappedFile}.map`);
+  const hermesOf = (v: Variant) =>
+    built[v].mappedFile ? bytesByOwner(built[v].mappedFile, `${built[v].mappedFile}.map`) : [];
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
   const servers = {} as Record<Variant, DemoPortal>;

@@ -163,6 +163,8 @@ function calibrationSection(results: BenchResults, earlier?: BenchResults): stri
 }
 
 function bundleSection(results: BenchResults): string[] {
+  if (!results.sizes.app.android.raw)
+    return ['## Bundles', '', 'Not measured in this run (--only).'];
   const out = [
     '## Bundles',
     '',
