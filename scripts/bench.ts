@@ -194,7 +194,13 @@ async function homeWatch(browser: Browser, portal: DemoPortal): Promise<StartupW
   const bodies = new Map<string, unknown>();
   page.on('response', (response) => {
     const name = HOME_PATHS.find((p) => new URL(response.url()).pathname.endsWith(`/portal/${p}`));
-    if (name) void response.json().then((body: unknown) => bodies.set(name, body));
+    // A body still being read when the page closes is not needed: the loop below has all four.
+    if (name) {
+      response
+        .json()
+        .then((body: unknown) => bodies.set(name, body))
+        .catch(() => undefined);
+    }
   });
   await page.goto(portal.origin);
   const deadline = Date.now() + 30000;
