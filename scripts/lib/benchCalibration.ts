@@ -130,7 +130,7 @@ const FOLLOW_SAMPLES = 2;
 
 /**
  * Times the index at the rate of the moment and, when it is off the phone's by more than the
- * tolerance, scales the rate by how far it is off; answers the rate to use next. What was timed
+ * tolerance, moves the rate toward the phone's; answers the rate to use next. What was timed
  * (the rate and its index) is kept in `followed`.
  */
 export async function follow(page: Page, cdp: CDPSession, calibration: Calibration) {
@@ -143,8 +143,10 @@ export async function follow(page: Page, cdp: CDPSession, calibration: Calibrati
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const index = median(runs);
   const off = Math.abs(index - calibration.target) > calibration.target * TOLERANCE;
+  // Half the way, on a logarithmic scale: two timings on a shared machine are noisy, and a rate
+  // that chased every one of them would swing from round to round.
   const next = off
-    ? Math.max(1, Math.round(current * (index / calibration.target) * 100) / 100)
+    ? Math.max(1, Math.round(current * Math.sqrt(index / calibration.target) * 100) / 100)
     : current;
   calibration.followed.push({ rate: current, index, next });
   return next;
