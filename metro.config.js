@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildSettings } = require('./metro.buildSettings');
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -22,17 +24,6 @@ function publicSettingsKey(env) {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${publicSettingsKey(process.env)}`;
 
-// In the web build a module runs when it is first used rather than when the bundle starts: the
-// screens, forms and services that home does not need wait until they are opened (the page shows
-// home sooner). The phone bundles keep Expo's settings (this would make the Hermes bundle larger).
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const transformOptions = await expoTransformOptions(entryPoints, options, ...rest);
-  if (options.platform !== 'web') return transformOptions;
-  return {
-    ...transformOptions,
-    transform: { ...transformOptions.transform, inlineRequires: true },
-  };
-};
+withBuildSettings(config);
 
 module.exports = config;

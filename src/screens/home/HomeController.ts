@@ -1,12 +1,26 @@
 import { useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
 
-import { useFeatureController } from '@/app/featureController';
+import { useAppNavigation } from '@/app/navigation';
+import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 
 import { getImageSlider, homeActions, homeLists } from './area';
 
-/** The home screen's feature controller: the area `home`, its four loads and the popup's close. */
+/** What home's frame draws from the area: the shared status of its loads. */
+const selectHomeStatus = (root: RootState) => ({
+  isLoading: root.home.isLoading,
+  errMsg: root.home.errMsg,
+});
+
+/**
+ * The home screen's feature controller: the shared status of the area `home`, its four loads and
+ * the popup's close. The sections read their own lists (`useHomePreview`, `useHomeBanners`), so
+ * an answer re-renders the section it fills and not the whole screen.
+ */
 export function useHomeController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.home);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const state = useAppSelector(selectHomeStatus, shallowEqual);
   return {
     state,
     navigation,
@@ -31,3 +45,12 @@ export function useHomeController() {
     }, [dispatch]),
   };
 }
+
+export type HomePreviewList = keyof typeof homeLists;
+
+/** One preview's records, as the area holds them. */
+export const useHomePreview = (list: HomePreviewList) =>
+  useAppSelector((root) => homeLists[list].recordsOf(root.home));
+
+/** The banners, as the area holds them. */
+export const useHomeBanners = () => useAppSelector((root) => root.home.dataImage);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSelectAndOpen } from '@/app/featureController';
@@ -12,9 +12,13 @@ import { useOnFirstShow } from '@/lib/useOnFirstShow';
 import { webviewActions } from '@/screens/webview/area';
 import type { PostRecord } from '@/services/portalTypes';
 
-import { homeLists } from './area';
 import { BannerSlider } from './BannerSlider';
-import { useHomeController } from './HomeController';
+import {
+  type HomePreviewList,
+  useHomeBanners,
+  useHomeController,
+  useHomePreview,
+} from './HomeController';
 import { ShortcutRow, type ShortcutRoute } from './ShortcutRow';
 
 /**
@@ -43,7 +47,71 @@ function useAfterFirstFrame(): boolean {
   return after;
 }
 
-/** The first tab: banners, shortcuts and the three previews with their ways into the full feeds. */
+type OpenPost = ReturnType<typeof useSelectAndOpen<PostRecord, 'WebViewScreen'>>;
+
+/** The first `PREVIEW_SIZE` records of one preview list; redrawn only when that list changes. */
+function usePreview(list: HomePreviewList): readonly PostRecord[] {
+  const posts = useHomePreview(list);
+  return useMemo(() => previewOf(posts), [posts]);
+}
+
+const HomeBanners = memo(function HomeBanners() {
+  return <BannerSlider banners={useHomeBanners()} />;
+});
+
+const NotificationPanel = memo(function NotificationPanel({
+  onSelectItem,
+  onMore,
+}: {
+  onSelectItem: OpenPost;
+  onMore: () => void;
+}) {
+  const posts = usePreview('getListNotification');
+  return (
+    <View style={styles.notificationPanel}>
+      <Text style={styles.heading} accessibilityRole="header">
+        THÔNG BÁO
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.panelCards}>
+        <DateBoxCardList compact data={posts} onSelectItem={onSelectItem} />
+      </View>
+      <SeeMore placement="right" accessibilityLabel="Xem thêm thông báo" onPress={onMore} />
+    </View>
+  );
+});
+
+/** A preview of pictured posts under its heading, with its way into the full feed. */
+const PicturePreview = memo(function PicturePreview({
+  list,
+  heading,
+  moreLabel,
+  onSelectItem,
+  onMore,
+}: {
+  list: HomePreviewList;
+  heading: string;
+  moreLabel: string;
+  onSelectItem: OpenPost;
+  onMore: () => void;
+}) {
+  const posts = usePreview(list);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <ImageCardList compact data={posts} onSelectItem={onSelectItem} />
+      <SeeMore accessibilityLabel={moreLabel} onPress={onMore} />
+    </View>
+  );
+});
+
+/**
+ * The first tab: banners, shortcuts and the three previews with their ways into the full feeds.
+ * Each section reads its own list from the area, so an answer redraws only the section it fills;
+ * the screen itself follows only the loads' shared status (spinner and message).
+ */
 export function HomeScreen() {
   const {
     state,
@@ -54,17 +122,6 @@ export function HomeScreen() {
     getListHoatDongDoan,
     onCloseErrorPopUpEvent,
   } = useHomeController();
-  const notifications = homeLists.getListNotification.recordsOf(state);
-  const events = homeLists.getListEvent.recordsOf(state);
-  const unionActivities = homeLists.getListHoatDongDoan.recordsOf(state);
-  const previews = useMemo(
-    () => ({
-      notifications: previewOf(notifications),
-      events: previewOf(events),
-      unionActivities: previewOf(unionActivities),
-    }),
-    [notifications, events, unionActivities],
-  );
 
   // The four loads start once per screen instance, in this order, none waiting for another; they
   // are cancelled when the screen is destroyed.
@@ -84,6 +141,14 @@ export function HomeScreen() {
     (route: ShortcutRoute) => navigation.navigate(route),
     [navigation],
   );
+  const more = useMemo(
+    () => ({
+      notifications: () => navigation.navigate('Notificationscreen'),
+      events: () => navigation.navigate('ListEventScreen'),
+      unionActivities: () => navigation.navigate('ListHoatDongDoanScreen'),
+    }),
+    [navigation],
+  );
 
   return (
     <ScreenFrame
@@ -94,46 +159,24 @@ export function HomeScreen() {
       onCloseError={onCloseErrorPopUpEvent}
     >
       <MyScrollView0 contentContainerStyle={styles.content}>
-        <BannerSlider banners={state.dataImage} />
+        <HomeBanners />
         <ShortcutRow onOpen={openShortcut} />
-
-        <View style={styles.notificationPanel}>
-          <Text style={styles.heading} accessibilityRole="header">
-            THÔNG BÁO
-          </Text>
-          <View style={styles.rule} />
-          <View style={styles.panelCards}>
-            <DateBoxCardList compact data={previews.notifications} onSelectItem={openPost} />
-          </View>
-          <SeeMore
-            placement="right"
-            accessibilityLabel="Xem thêm thông báo"
-            onPress={() => navigation.navigate('Notificationscreen')}
-          />
-        </View>
-
-        <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            TIN TỨC VÀ SỰ KIỆN
-          </Text>
-          <ImageCardList compact data={previews.events} onSelectItem={openPost} />
-          <SeeMore
-            accessibilityLabel="Xem thêm tin tức và sự kiện"
-            onPress={() => navigation.navigate('ListEventScreen')}
-          />
-        </View>
-
+        <NotificationPanel onSelectItem={openPost} onMore={more.notifications} />
+        <PicturePreview
+          list="getListEvent"
+          heading="TIN TỨC VÀ SỰ KIỆN"
+          moreLabel="Xem thêm tin tức và sự kiện"
+          onSelectItem={openPost}
+          onMore={more.events}
+        />
         {belowFirstScreen ? (
-          <View style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
-              HOẠT ĐỘNG ĐOÀN HỘI
-            </Text>
-            <ImageCardList compact data={previews.unionActivities} onSelectItem={openPost} />
-            <SeeMore
-              accessibilityLabel="Xem thêm hoạt động đoàn hội"
-              onPress={() => navigation.navigate('ListHoatDongDoanScreen')}
-            />
-          </View>
+          <PicturePreview
+            list="getListHoatDongDoan"
+            heading="HOẠT ĐỘNG ĐOÀN HỘI"
+            moreLabel="Xem thêm hoạt động đoàn hội"
+            onSelectItem={openPost}
+            onMore={more.unionActivities}
+          />
         ) : null}
       </MyScrollView0>
     </ScreenFrame>

@@ -6,6 +6,7 @@ import {
   type RemoteListStatus,
   type RemoteListThunk,
 } from '@/components/remoteList';
+import { earlyCall } from '@/lib/earlyCall';
 import { isRecord, keepRecords } from '@/lib/records';
 import {
   getImageSliderAPI,
@@ -45,24 +46,44 @@ export const homeArea = keyedArea(
 
 export const homeActions = homeArea.actions;
 
+/**
+ * Home's four requests, which the app sends at launch (`startHomeRequests`) so that their round
+ * trip overlaps the app's start-up instead of following home's first frame. Home's loads take
+ * them over when home is created, and send the same actions in the same order as without them.
+ */
+const homeRequests = {
+  banners: earlyCall(getImageSliderAPI),
+  notifications: earlyCall(getList4itemNotificationAPI),
+  events: earlyCall(getList4itemEventAPI),
+  unionActivities: earlyCall(getList4itemHoatDongDoanAPI),
+};
+
+/** Sends home's requests in the order home's loads send them (banners, then the previews). */
+export function startHomeRequests(): void {
+  homeRequests.banners.start();
+  homeRequests.notifications.start();
+  homeRequests.events.start();
+  homeRequests.unionActivities.start();
+}
+
 /** The three previews, lists of the shared area `home`: `dispatch(homeLists.getListEvent.fetch())`. */
 export const homeLists = {
   getListEvent: listOfArea(homeArea, {
     prefix: 'getListEvent',
     dataField: 'dataListEvent',
-    call: getList4itemEventAPI,
+    call: homeRequests.events.take,
     collectionKey: 'qorvwebposts',
   }),
   getListNotification: listOfArea(homeArea, {
     prefix: 'getListNotification',
     dataField: 'dataListNotification',
-    call: getList4itemNotificationAPI,
+    call: homeRequests.notifications.take,
     collectionKey: 'qorvwebposts',
   }),
   getListHoatDongDoan: listOfArea(homeArea, {
     prefix: 'getListHoatDongDoan',
     dataField: 'dataListHoatDongDoan',
-    call: getList4itemHoatDongDoanAPI,
+    call: homeRequests.unionActivities.take,
     collectionKey: 'qorvwebposts',
   }),
 };
@@ -82,7 +103,7 @@ export function getImageSlider(signal?: AbortSignal): RemoteListThunk {
   return async (dispatch) => {
     let body: unknown;
     try {
-      body = await withRequestSignal(signal, getImageSliderAPI);
+      body = await withRequestSignal(signal, homeRequests.banners.take);
     } catch {
       return;
     }
