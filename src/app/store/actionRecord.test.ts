@@ -20,7 +20,7 @@ import { changePasswordActions } from '@/screens/changePassword/area';
 import { phongbanList, viewphongbanActions } from '@/screens/departments/area';
 import { khoaList, viewkhoaActions } from '@/screens/faculties/area';
 import { eventList, hoatdongdoanList } from '@/screens/feeds/area';
-import { getImageSlider, homeActions, homeLists } from '@/screens/home/area';
+import { getImageSlider, homeActions, homePreviews } from '@/screens/home/area';
 import { tintuyendungActions, vieclamList } from '@/screens/jobs/area';
 import { notificationList } from '@/screens/notifications/area';
 import { dangvadoantheList } from '@/screens/partyAndUnions/area';
@@ -47,12 +47,6 @@ function normalised(value: unknown): unknown {
       return field;
     }),
   );
-}
-
-/** A list's optional event that this road needs. */
-function present<T>(event: T | undefined): T {
-  if (event === undefined) throw new Error('the list has no such event');
-  return event;
 }
 
 /** A short fingerprint of a value as JSON writes it (keys in their order). */
@@ -121,33 +115,29 @@ async function roadThroughTheStore(): Promise<{ steps: Step[]; log: string[] }> 
   await step('sign-in', () => dispatch(signIn('2011060123', 'Tamsu@2024')));
   await step('the department list: a failure, then a success under the message', async () => {
     demo.portal.setFault('smartAPI/JsonNewsPDT', { status: 503, times: 1 });
-    await dispatch(phongbanList.fetch());
-    await dispatch(phongbanList.fetch());
+    await dispatch(phongbanList.getListPhongBan());
+    await dispatch(phongbanList.getListPhongBan());
   });
-  await step('the popup closed', () => dispatch(present(phongbanList.closeErrorPopUp)()));
+  await step('the popup closed', () => dispatch(phongbanList.slice.actions.onCloseErrorPopUp()));
   await step('home: the previews one after another, the notifications failing', async () => {
     demo.portal.setFault('smartapi/jsonnewspoststart', { status: 500, times: 1 });
-    await dispatch(homeLists.getListEvent.fetch());
-    await dispatch(homeLists.getListNotification.fetch());
-    await dispatch(homeLists.getListHoatDongDoan.fetch());
+    await dispatch(homePreviews.events.getListEvent());
+    await dispatch(homePreviews.notifications.getListNotification());
+    await dispatch(homePreviews.unionActivities.getListHoatDongDoan());
     await dispatch(getImageSlider());
     dispatch(homeActions.onCloseErrorPopUp());
   });
   await step('every other list, one after another', async () => {
     demo.portal.setFault('smartAPI/JsonNewsTuyenDung', { reset: true, times: 1 });
-    for (const list of [
-      advisoryList,
-      khoaList,
-      dangvadoantheList,
-      gioithieuList,
-      sinhvienList,
-      vieclamList,
-      vieclamList,
-      eventList,
-      hoatdongdoanList,
-    ]) {
-      await dispatch(list.fetch());
-    }
+    await dispatch(advisoryList.getListAdvisory());
+    await dispatch(khoaList.getListKhoa());
+    await dispatch(dangvadoantheList.getListDangvaDT());
+    await dispatch(gioithieuList.getListGioiThieu());
+    await dispatch(sinhvienList.getListDataSinhVien());
+    await dispatch(vieclamList.getDataTuyenDung());
+    await dispatch(vieclamList.getDataTuyenDung());
+    await dispatch(eventList.getListEvent());
+    await dispatch(hoatdongdoanList.getListHoatDongDoan());
   });
   await step('selections and form flags', () => {
     const tree = store.getState();
@@ -172,10 +162,10 @@ async function roadThroughTheStore(): Promise<{ steps: Step[]; log: string[] }> 
     dispatch(signinActions.onCloseErrorPopUp());
   });
   await step('"Xem thêm" on the notification feed', async () => {
-    await dispatch(notificationList.fetch());
-    dispatch(present(notificationList.loadmoreAction)());
-    await dispatch(notificationList.fetch());
-    dispatch(present(eventList.loadmoreAction)());
+    await dispatch(notificationList.getListNotification());
+    dispatch(notificationList.slice.actions.loadmoreAction());
+    await dispatch(notificationList.getListNotification());
+    dispatch(eventList.slice.actions.loadmoreAction());
   });
   await step('a push message', () =>
     routePushMessage({ dispatch: () => undefined }, dispatch, {

@@ -1,6 +1,6 @@
 import { useFeatureController, useSetDataEvent } from '@/app/featureController';
 import type { AppDispatch } from '@/app/store';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { removeDataUser, removeToken } from '@/services/signInStorage';
 import { changePasswordActions } from '@/screens/changePassword/area';
 

@@ -1,23 +1,28 @@
 import { useCallback } from 'react';
-
 import { useFeatureController } from '@/app/featureController';
+import { useAppSelector } from '@/app/store';
 
-import { getImageSlider, homeActions, homeLists } from './area';
+import { getImageSlider, homeActions, homePreviews, homeSlice } from './area';
 
-/** The home screen's feature controller: the area `home`, its four loads and the popup's close. */
+const { events, notifications, unionActivities } = homePreviews;
+
+/** The home screen's feature controller: the area `home`, its previews, its four loads and the popup's close. */
 export function useHomeController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.home);
+  const { dispatch, state, navigation } = useFeatureController(homeSlice.selectSlice);
   return {
     state,
     navigation,
+    notifications: useAppSelector(notifications.selectRecords),
+    events: useAppSelector(events.selectRecords),
+    unionActivities: useAppSelector(unionActivities.selectRecords),
     getImageSlider: useCallback(() => dispatch(getImageSlider()), [dispatch]),
     getListNotification: useCallback(
-      () => dispatch(homeLists.getListNotification.fetch()),
+      () => dispatch(notifications.getListNotification()),
       [dispatch],
     ),
-    getListEvent: useCallback(() => dispatch(homeLists.getListEvent.fetch()), [dispatch]),
+    getListEvent: useCallback(() => dispatch(events.getListEvent()), [dispatch]),
     getListHoatDongDoan: useCallback(
-      () => dispatch(homeLists.getListHoatDongDoan.fetch()),
+      () => dispatch(unionActivities.getListHoatDongDoan()),
       [dispatch],
     ),
     onCloseErrorPopUpEvent: useCallback(() => {

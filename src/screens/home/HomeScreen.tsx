@@ -11,7 +11,6 @@ import { useOnFirstShow } from '@/lib/useOnFirstShow';
 import { webviewActions } from '@/screens/webview/area';
 import type { PostRecord } from '@/services/portalTypes';
 
-import { homeLists } from './area';
 import { BannerSlider } from './BannerSlider';
 import { useHomeController } from './HomeController';
 import { ShortcutRow, type ShortcutRoute } from './ShortcutRow';
@@ -52,10 +51,10 @@ export function HomeScreen() {
     getListEvent,
     getListHoatDongDoan,
     onCloseErrorPopUpEvent,
+    notifications,
+    events,
+    unionActivities,
   } = useHomeController();
-  const notifications = homeLists.getListNotification.recordsOf(state);
-  const events = homeLists.getListEvent.recordsOf(state);
-  const unionActivities = homeLists.getListHoatDongDoan.recordsOf(state);
   const previews = useMemo(
     () => ({
       notifications: previewOf(notifications),

@@ -1,8 +1,9 @@
-import { defineArea, keyedArea } from '@/app/store/defineArea';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import {
   closeErrorPopUp,
-  listOfArea,
-  remoteListHandlers,
+  listOfSlice,
+  listReducers,
   type RemoteListStatus,
   type RemoteListThunk,
 } from '@/components/remoteList';
@@ -24,53 +25,51 @@ export interface HomeState extends RemoteListStatus {
 }
 
 const initialState: HomeState = { isLoading: false, dataImage: [] };
-const listHandlers = remoteListHandlers<HomeState>();
+const previewReducers = listReducers<HomeState>();
 
-export const homeArea = keyedArea(
-  'home',
-  defineArea('Home', initialState, {
-    ...listHandlers('getListEvent', 'dataListEvent'),
-    ...listHandlers('getListNotification', 'dataListNotification'),
-    ...listHandlers('getListHoatDongDoan', 'dataListHoatDongDoan'),
+export const homeSlice = createSlice({
+  name: 'Home',
+  reducerPath: 'home',
+  initialState,
+  reducers: {
+    ...previewReducers('getListEvent', 'dataListEvent'),
+    ...previewReducers('getListNotification', 'dataListNotification'),
+    ...previewReducers('getListHoatDongDoan', 'dataListHoatDongDoan'),
     // A banner answer that holds no list leaves the slider empty rather than breaking it; elements
     // that are not records are left out, as in every list.
-    getImageSliderSuccess: (state: HomeState, banners: unknown): HomeState => ({
+    getImageSliderSuccess: (state, { payload: banners }: PayloadAction<unknown>): HomeState => ({
       ...state,
       dataImage: keepRecords<BannerRecord>(banners) ?? [],
     }),
     onCloseErrorPopUp: closeErrorPopUp<HomeState>,
-  }),
-);
+  },
+});
 
-export const homeActions = homeArea.actions;
+export const homeActions = homeSlice.actions;
 
-/** The three previews, lists of the shared area `home`: `dispatch(homeLists.getListEvent.fetch())`. */
-export const homeLists = {
-  getListEvent: listOfArea(homeArea, {
+/**
+ * The three previews, lists of the shared area `home`, each with its fetch under its prefix:
+ * `dispatch(homePreviews.notifications.getListNotification())`.
+ */
+export const homePreviews = {
+  events: listOfSlice(homeSlice, {
     prefix: 'getListEvent',
     dataField: 'dataListEvent',
     call: getList4itemEventAPI,
     collectionKey: 'qorvwebposts',
   }),
-  getListNotification: listOfArea(homeArea, {
+  notifications: listOfSlice(homeSlice, {
     prefix: 'getListNotification',
     dataField: 'dataListNotification',
     call: getList4itemNotificationAPI,
     collectionKey: 'qorvwebposts',
   }),
-  getListHoatDongDoan: listOfArea(homeArea, {
+  unionActivities: listOfSlice(homeSlice, {
     prefix: 'getListHoatDongDoan',
     dataField: 'dataListHoatDongDoan',
     call: getList4itemHoatDongDoanAPI,
     collectionKey: 'qorvwebposts',
   }),
-};
-
-/** The previews' fetch routines: `dispatch(homeFetch.getListNotification())`. */
-export const homeFetch = {
-  getListEvent: homeLists.getListEvent.fetch,
-  getListNotification: homeLists.getListNotification.fetch,
-  getListHoatDongDoan: homeLists.getListHoatDongDoan.fetch,
 };
 
 /** Loads the banners; a failed call or an empty answer changes nothing (no spinner, no message). */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFeatureController } from '@/app/featureController';
 import type { AppThunk } from '@/app/store';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { postSignIn } from '@/services/endpoints';

@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { keepRecords } from '@/lib/records';
 import type { CollectionEnvelope, PortalAnswer } from '@/services/portalTypes';
@@ -19,30 +19,26 @@ export type RemoteListState<DataField extends string, Item> = RemoteListStatus &
   loadmore?: number;
 };
 
-export type ListSuccessPayload<State, DataField extends keyof State> = Partial<
-  Pick<State, DataField>
->;
+/** The payload of X+Success: the list under the data field (absent when the answer had none). */
+export type ListSuccessPayload<DataField extends string> = { [Field in DataField]?: unknown };
 export interface ListFaildPayload {
   errMsg?: string | null;
 }
 
-export type ListHandlers<State, Prefix extends string, DataField extends keyof State> = {
+/** The case reducers of one list's three actions, named from its prefix. */
+export type ListReducers<State, Prefix extends string, DataField extends string> = {
   [Name in `${Prefix}Loading`]: (state: State) => State;
 } & {
   [Name in `${Prefix}Success`]: (
     state: State,
-    payload: ListSuccessPayload<State, DataField> | undefined,
+    action: PayloadAction<ListSuccessPayload<DataField> | undefined>,
   ) => State;
 } & {
-  [Name in `${Prefix}Faild`]: (state: State, payload: ListFaildPayload | undefined) => State;
+  [Name in `${Prefix}Faild`]: (
+    state: State,
+    action: PayloadAction<ListFaildPayload | undefined>,
+  ) => State;
 };
-
-/** The makers of one list's three actions, which its fetch sends. */
-export interface ListActionMakers {
-  loading: () => Action;
-  success: (payload: Record<string, unknown>) => Action;
-  faild: (payload: ListFaildPayload) => Action;
-}
 
 function withField<State extends object>(state: State, field: string, value: unknown): State {
   const next: State = { ...state };
@@ -60,15 +56,15 @@ function ownField(source: unknown, field: string): unknown {
 }
 
 /**
- * The three handlers of one list with its prefix and data field, for an area of the given state.
- * Several lists can live in one area (the home screen's previews share their status fields).
+ * The case reducers of one list with its prefix and data field, for a slice of the given state.
+ * Several lists can live in one slice (the home screen's previews share their status fields).
  * A failure keeps the list; neither a new load nor a success clears an earlier message.
  */
-export function remoteListHandlers<State extends RemoteListStatus>() {
-  return <Prefix extends string, DataField extends keyof State & string>(
+export function listReducers<State extends RemoteListStatus>() {
+  return <Prefix extends string, DataField extends string>(
     prefix: Prefix,
     dataField: DataField,
-  ): ListHandlers<State, Prefix, DataField> =>
+  ): ListReducers<State, Prefix, DataField> =>
     // Names computed from the prefix: the mapped type above says what they are.
     ({
       [`${prefix}Loading`]: (state: State): State => ({
@@ -76,7 +72,7 @@ export function remoteListHandlers<State extends RemoteListStatus>() {
         isLoading: true,
         isSuccess: false,
       }),
-      [`${prefix}Success`]: (state: State, payload: unknown): State =>
+      [`${prefix}Success`]: (state: State, { payload }: PayloadAction<unknown>): State =>
         // A value that is not a list is kept out of the area (it is drawn like a missing list), and
         // so is every element that is not a record: no card ever reads a field of null or of 7.
         withField(
@@ -84,9 +80,12 @@ export function remoteListHandlers<State extends RemoteListStatus>() {
           dataField,
           keepRecords(ownField(payload, dataField)),
         ),
-      [`${prefix}Faild`]: (state: State, payload: ListFaildPayload | undefined): State =>
+      [`${prefix}Faild`]: (
+        state: State,
+        { payload }: PayloadAction<ListFaildPayload | undefined>,
+      ): State =>
         withField({ ...state, isLoading: false, isSuccess: false }, 'errMsg', payload?.errMsg),
-    }) as ListHandlers<State, Prefix, DataField>;
+    }) as ListReducers<State, Prefix, DataField>;
 }
 
 export const closeErrorPopUp = <State extends RemoteListStatus>(state: State): State => ({
