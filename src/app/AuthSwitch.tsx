@@ -7,6 +7,7 @@ import { navigationRef } from './navigation';
 import { GuestStack, MainStack } from './stacks';
 import { StartupGate } from './StartupGate';
 import { useAppSelector } from './store';
+import { appSlice } from './store/appSlice';
 import { webLinking } from './webLinking';
 
 const theme: Theme = {
@@ -34,8 +35,8 @@ const documentTitle = {
  * by the sign-in flag, so a switch replaces the stack together with its whole history.
  */
 export function AuthSwitch() {
-  const isAuthLoading = useAppSelector((state) => state.app.isAuthLoading);
-  const isAuth = useAppSelector((state) => state.app.isAuth);
+  const isAuthLoading = useAppSelector(appSlice.selectors.selectIsAuthLoading);
+  const isAuth = useAppSelector(appSlice.selectors.selectIsAuth);
 
   if (isAuthLoading) return <StartupGate />;
 

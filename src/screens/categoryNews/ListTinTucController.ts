@@ -6,6 +6,3 @@ export function useCategoryNewsController<A>(selectArea: (root: RootState) => A)
   const { state, navigation } = useFeatureController(selectArea);
   return { state, navigation };
 }
-
-export const selectListTinTuc = (root: RootState) => root.listtintuc;
-export const selectListTinTucGioiThieu = (root: RootState) => root.listtintucgioithieu;

@@ -7,7 +7,7 @@ import type { AppThunk } from '@/app/store';
 import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { changePassword } from '@/services/endpoints';
-import { changePasswordActions, type PasswordField } from './area';
+import { changePasswordActions, changePasswordSlice, type PasswordField } from './area';
 import {
   changePasswordSchema,
   EMPTY_CHANGE_PASSWORD,
@@ -32,7 +32,7 @@ function netIdOf(data: unknown): string | number | undefined {
  */
 export function submitPasswordChange(values: ChangePasswordValues): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const netId = netIdOf(getState().changePassword.data);
+    const netId = netIdOf(changePasswordSlice.selectors.selectAccountRecord(getState()));
     if (netId === undefined) {
       dispatch(changePasswordActions.setErrorMessage({ value: NO_ACCOUNT_MESSAGE }));
       return;
@@ -66,7 +66,7 @@ const FLIP: Record<PasswordField, () => Action> = {
  * not in the store, so the passwords are gone when the screen closes.
  */
 export function useChangePasswordController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.changePassword);
+  const { dispatch, state, navigation } = useFeatureController(changePasswordSlice.selectSlice);
   const form = useFormik<ChangePasswordValues>({
     initialValues: EMPTY_CHANGE_PASSWORD,
     validationSchema: changePasswordSchema,

@@ -19,8 +19,15 @@ function selectedPostSlice<Key extends string>(reducerPath: Key) {
         data,
       }),
     },
+    selectors: { selectPost: (state) => state.data },
   });
 }
+
+export type SelectedPostSlice =
+  | typeof webviewSlice
+  | typeof webviewphongbanSlice
+  | typeof webviewkhoaSlice
+  | typeof webviewtintuyendungSlice;
 
 // Four areas on one channel: one setData fills them all with the same record.
 export const webviewSlice = selectedPostSlice('webview');
