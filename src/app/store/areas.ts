@@ -23,9 +23,14 @@ import {
 import { appSlice } from './appSlice';
 
 /**
- * The store's 24 areas (state areas: the parts of the one state tree), in the store's order, as
- * one reducer. Each is a slice whose `reducerPath` is its key in the tree and whose `name` is its
- * channel, the first part of its action types ("PhongBan/getListPhongBanLoading").
+ * The store's 24 areas (the parts of the one state tree), in the store's order, as one reducer.
+ * Each is a slice whose `reducerPath` is its key in the tree and whose `name` is its channel, the
+ * first part of its action types ("PhongBan/getListPhongBanLoading"); slices with one channel take
+ * its actions together (the four `WebviewScreen` areas). Keys, channels and action names are kept
+ * as they are, odd spellings included (`Faild`, `setdata`): `phongban` departments, `khoa`
+ * faculties, `viewkhoa` the selected faculty, `vieclam` job categories, `tintuyendung` the selected
+ * job category, `dangvadoanthe` the party and unions, `gioithieu` introduction, `sinhvien`
+ * students, `hoatdongdoan` union activities (docs/GLOSSARY.md has them all).
  */
 export const areas = combineSlices(
   appSlice,
