@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/app/appNavigation';
 import { GUEST_STACK_ROUTES, MAIN_STACK_ROUTES, type AppRouteName } from '@/app/routes';
 import { createAppStore, type AppStore } from '@/app/store';
 import { appActions } from '@/app/store/appSlice';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppIcon } from '@/components/icons';
 import { decideLaunch } from './launchDecision';
-import { navigationRef } from './navigation';
+import { navigationRef } from './appNavigation';
 import { appActions } from './store/appSlice';
 import {
   currentRoute,

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { colors } from '@/components/theme';
 import { APP_DISPLAY_NAME } from '@/services/settings';
-import { navigationRef } from './navigation';
+import { navigationRef } from './appNavigation';
 import { GuestStack, MainStack } from './stacks';
 import { StartupGate } from './StartupGate';
 import { useAppSelector } from './store';

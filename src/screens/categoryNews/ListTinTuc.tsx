@@ -11,7 +11,7 @@ import type { CategoryNewsRecord, SubCategoryRecord } from '@/services/portalTyp
 import { webviewActions } from '@/screens/webview/area';
 
 import { listtintucgioithieuSlice, listtintucSlice } from './area';
-import { useCategoryNewsController } from './ListTinTucController';
+import { useListTinTucController } from './ListTinTucController';
 import { NewsCardList } from './NewsCardList';
 
 type CategoryNewsConfig<A> = {
@@ -30,7 +30,7 @@ const itemParam = (params: unknown): unknown => (isRecord(params) ? params.item 
  */
 function makeCategoryNewsScreen<A>(config: CategoryNewsConfig<A>) {
   function CategoryNewsScreen() {
-    const { state } = useCategoryNewsController(config.selectArea);
+    const { state } = useListTinTucController(config.selectArea);
     const { params } = useRoute();
     const found = config.categoryOf(params, state);
     const category: SubCategoryRecord = isRecord(found) ? found : {};
