@@ -12,11 +12,11 @@ export function noSelection<Selected>(): SelectionState<Selected> {
 
 /**
  * The case reducer that stores a selection (`setData`, or `setdata` on the channel `TinTuyenDung`):
- * `reducers: { setData: storeSelection<DirectoryEntry>() }`.
+ * `reducers: { setData: storeSelection<DirectoryEntry>() }`. It sets the draft's field, so that the
+ * record goes into the tree as it is, unwalked.
  */
 export function storeSelection<Selected>() {
-  return (
-    state: SelectionState<Selected>,
-    { payload }: PayloadAction<Selected>,
-  ): SelectionState<Selected> => ({ ...state, data: payload });
+  return (state: { data: unknown }, { payload }: PayloadAction<Selected>) => {
+    state.data = payload;
+  };
 }

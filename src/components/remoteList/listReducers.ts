@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Draft, PayloadAction } from '@reduxjs/toolkit';
 
 import { keepRecords } from '@/lib/records';
 import type { CollectionEnvelope, PortalAnswer } from '@/services/portalTypes';
@@ -25,26 +25,29 @@ export interface ListFaildPayload {
   errMsg?: string | null;
 }
 
-/** The case reducers of one list's three actions, named from its prefix. */
+/**
+ * The case reducers of one list's three actions, named from its prefix. They change the draft that
+ * Redux Toolkit hands them (the tree itself is never changed in place): a reducer that returned a
+ * new object holding a new list would have Immer walk every record of it.
+ */
 export type ListReducers<State, Prefix extends string, DataField extends string> = {
-  [Name in `${Prefix}Loading`]: (state: State) => State;
+  [Name in `${Prefix}Loading`]: (state: Draft<State>) => void;
 } & {
   [Name in `${Prefix}Success`]: (
-    state: State,
+    state: Draft<State>,
     action: PayloadAction<ListSuccessPayload<DataField> | undefined>,
-  ) => State;
+  ) => void;
 } & {
   [Name in `${Prefix}Faild`]: (
-    state: State,
+    state: Draft<State>,
     action: PayloadAction<ListFaildPayload | undefined>,
-  ) => State;
+  ) => void;
 };
 
-function withField<State extends object>(state: State, field: string, value: unknown): State {
-  const next: State = { ...state };
-  if (value === undefined) Reflect.deleteProperty(next, field);
-  else Reflect.set(next, field, value);
-  return next;
+/** Sets the field, or removes it when the value is undefined (the field is then absent). */
+function setField(state: object, field: string, value: unknown): void {
+  if (value === undefined) Reflect.deleteProperty(state, field);
+  else Reflect.set(state, field, value);
 }
 
 function ownField(source: unknown, field: string): unknown {
@@ -67,31 +70,34 @@ export function listReducers<State extends RemoteListStatus>() {
   ): ListReducers<State, Prefix, DataField> =>
     // Names computed from the prefix: the mapped type above says what they are.
     ({
-      [`${prefix}Loading`]: (state: State): State => ({
-        ...state,
-        isLoading: true,
-        isSuccess: false,
-      }),
-      [`${prefix}Success`]: (state: State, { payload }: PayloadAction<unknown>): State =>
+      [`${prefix}Loading`]: (state: Draft<RemoteListStatus>) => {
+        state.isLoading = true;
+        state.isSuccess = false;
+      },
+      [`${prefix}Success`]: (
+        state: Draft<RemoteListStatus>,
+        { payload }: PayloadAction<unknown>,
+      ) => {
+        state.isLoading = false;
+        state.isSuccess = true;
         // A value that is not a list is kept out of the area (it is drawn like a missing list), and
         // so is every element that is not a record: no card ever reads a field of null or of 7.
-        withField(
-          { ...state, isLoading: false, isSuccess: true },
-          dataField,
-          keepRecords(ownField(payload, dataField)),
-        ),
+        setField(state, dataField, keepRecords(ownField(payload, dataField)));
+      },
       [`${prefix}Faild`]: (
-        state: State,
+        state: Draft<RemoteListStatus>,
         { payload }: PayloadAction<ListFaildPayload | undefined>,
-      ): State =>
-        withField({ ...state, isLoading: false, isSuccess: false }, 'errMsg', payload?.errMsg),
+      ) => {
+        state.isLoading = false;
+        state.isSuccess = false;
+        setField(state, 'errMsg', payload?.errMsg);
+      },
     }) as ListReducers<State, Prefix, DataField>;
 }
 
-export const closeErrorPopUp = <State extends RemoteListStatus>(state: State): State => ({
-  ...state,
-  errMsg: null,
-});
+export const closeErrorPopUp = (state: Draft<RemoteListStatus>): void => {
+  state.errMsg = null;
+};
 
 /** A growing window: the first load asks for `first` records, each `loadmoreAction` adds `step`. */
 export interface WindowSpec {

@@ -1,6 +1,7 @@
 import {
   createSlice,
   type Action,
+  type Draft,
   type Slice,
   type SliceCaseReducers,
   type SliceSelectors,
@@ -86,8 +87,8 @@ type ReducersOf<Spec extends RemoteListSpec, State = StateOf<Spec>> = ListReduce
   Spec['prefix'],
   Spec['dataField']
 > &
-  (Spec['closable'] extends true ? { onCloseErrorPopUp: (state: State) => State } : unknown) &
-  (Spec['window'] extends WindowSpec ? { loadmoreAction: (state: State) => State } : unknown);
+  (Spec['closable'] extends true ? { onCloseErrorPopUp: (state: Draft<State>) => void } : unknown) &
+  (Spec['window'] extends WindowSpec ? { loadmoreAction: (state: Draft<State>) => void } : unknown);
 
 type SliceOf<Spec extends RemoteListSpec> = Slice<
   StateOf<Spec>,
@@ -148,13 +149,12 @@ export function declareRemoteList<const Spec extends RemoteListSpec>(
   // Which reducers there are follows `closable` and `window`, as their type says.
   const reducers = {
     ...listReducers<State>()(prefix, dataField),
-    ...(spec.closable ? { onCloseErrorPopUp: closeErrorPopUp<State> } : {}),
+    ...(spec.closable ? { onCloseErrorPopUp: closeErrorPopUp } : {}),
     ...(window
       ? {
-          loadmoreAction: (state: State): State => ({
-            ...state,
-            loadmore: (state.loadmore ?? window.first) + window.step,
-          }),
+          loadmoreAction: (state: Draft<RemoteListView>) => {
+            state.loadmore = (state.loadmore ?? window.first) + window.step;
+          },
         }
       : {}),
   };

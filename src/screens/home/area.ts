@@ -37,11 +37,10 @@ export const homeSlice = createSlice({
     ...previewReducers('getListHoatDongDoan', 'dataListHoatDongDoan'),
     // A banner answer that holds no list leaves the slider empty rather than breaking it; elements
     // that are not records are left out, as in every list.
-    getImageSliderSuccess: (state, { payload: banners }: PayloadAction<unknown>): HomeState => ({
-      ...state,
-      dataImage: keepRecords<BannerRecord>(banners) ?? [],
-    }),
-    onCloseErrorPopUp: closeErrorPopUp<HomeState>,
+    getImageSliderSuccess: (state, { payload: banners }: PayloadAction<unknown>) => {
+      state.dataImage = keepRecords<BannerRecord>(banners) ?? [];
+    },
+    onCloseErrorPopUp: closeErrorPopUp,
   },
 });
 

@@ -14,10 +14,10 @@ function selectedPostSlice<Key extends string>(reducerPath: Key) {
     reducerPath,
     initialState,
     reducers: {
-      setData: (state, { payload: data }: PayloadAction<unknown>): SelectedPostState => ({
-        ...state,
-        data,
-      }),
+      // Set on the draft: the record goes into the tree as it is, unwalked.
+      setData: (state, { payload: data }: PayloadAction<unknown>) => {
+        state.data = data;
+      },
     },
     selectors: { selectPost: (state) => state.data },
   });
