@@ -16,10 +16,10 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/app/appNavigation';
 import { GUEST_STACK_ROUTES, MAIN_STACK_ROUTES, type AppRouteName } from '@/app/routes';
 import { createAppStore, type AppStore } from '@/app/store';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { Text } from '@/components/text';
 import { setPushAdapter, type PushHandler } from '@/services/push';
 

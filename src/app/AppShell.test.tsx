@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppIcon } from '@/components/icons';
 import { decideLaunch } from './launchDecision';
-import { navigationRef } from './navigation';
-import { appActions } from './store/appArea';
+import { navigationRef } from './appNavigation';
+import { appActions } from './store/appSlice';
 import {
   currentRoute,
   drawerIsOpen,

@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 
 import { colors } from '@/components/theme';
 import { APP_DISPLAY_NAME } from '@/services/settings';
-import { navigationRef } from './navigation';
+import { navigationRef } from './appNavigation';
 import { GuestStack, MainStack } from './stacks';
 import { StartupGate } from './StartupGate';
 import { useAppSelector } from './store';
+import { appSlice } from './store/appSlice';
 import { webLinking } from './webLinking';
 
 const theme: Theme = {
@@ -34,8 +35,8 @@ const documentTitle = {
  * by the sign-in flag, so a switch replaces the stack together with its whole history.
  */
 export function AuthSwitch() {
-  const isAuthLoading = useAppSelector((state) => state.app.isAuthLoading);
-  const isAuth = useAppSelector((state) => state.app.isAuth);
+  const isAuthLoading = useAppSelector(appSlice.selectors.selectIsAuthLoading);
+  const isAuth = useAppSelector(appSlice.selectors.selectIsAuth);
 
   if (isAuthLoading) return <StartupGate />;
 

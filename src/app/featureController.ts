@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { SelectedRow } from '@/components/cards';
 
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from './appNavigation';
 import type { AppParamList, AppRouteName } from './routes';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
 

@@ -7,7 +7,7 @@ import {
   removeToken,
 } from '@/services/signInStorage';
 import type { AppDispatch } from './store';
-import { appActions } from './store/appArea';
+import { appActions } from './store/appSlice';
 
 /**
  * Decides at launch, without asking the portal, whether a user is signed in: a stored non-empty

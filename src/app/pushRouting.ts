@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { openRouteAction } from '@/lib/navigation';
+import { openRouteAction } from '@/lib/headerNavigation';
 import type { PushData } from '@/services/push';
 import { webviewActions } from '@/screens/webview/area';
 import type { AppDispatch } from './store';

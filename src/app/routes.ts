@@ -1,6 +1,9 @@
 /**
  * Every route of the app. The names are fixed strings with their own capitals; screens open each
- * other only through these names, so a misspelt name is a type error.
+ * other only through these names, so a misspelt name is a type error. Most are Vietnamese and kept
+ * as they are, since push messages name them: `PhongBan` departments, `Khoa` faculties, `TinTuc`
+ * news, `ViecLam` jobs, `TinTuyenDung` job postings, `DangvaDoanThe` the party and unions,
+ * `HoatDongDoan` union activities, `tuyensinh` admission (docs/GLOSSARY.md has them all).
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 

@@ -44,7 +44,14 @@ export type ScreenTable = Record<RegisteredRouteName, ScreenComponent>;
 
 /**
  * The screen of every route, in the order of the route table (routes.ts): the screen of a route
- * is exported under the route's name from a file of that name, in the folder of its feature.
+ * is exported under the route's name from a file of that name, in the folder of its feature, but
+ * - screens made by one maker share the maker's file: the four web views (`WebViewScreen.tsx`),
+ *   the three category news lists (`ListTinTuc.tsx`), the eleven programme pages
+ *   (`WebViewtuyensinh.tsx`);
+ * - the route `Notificationscreen` keeps its lower-case `s` to itself: its screen is
+ *   `NotificationScreen`, in `NotificationScreen.tsx`;
+ * - the drawer's Vietnamese entries have screens under their plain spelling (`'Sinh Viên'`:
+ *   `SinhVien`, `'Giới thiệu'`: `GioiThieu`).
  */
 export const routeScreens: ScreenTable = {
   HomeScreen,

@@ -2,7 +2,7 @@ import { accountActions } from '@/screens/account/area';
 import { secureStoreFake } from '@test/secureStoreFake';
 import { followSignInElsewhere } from './signInSync';
 import { createAppStore } from './store';
-import { appActions } from './store/appArea';
+import { appActions } from './store/appSlice';
 
 const RECORD = { Token: 'a'.repeat(40), Id: 7, Name: 'Nguyễn Minh Khang' };
 type Entry = 'token' | 'user';

@@ -6,7 +6,7 @@ import {
   onSignInChangedElsewhere,
 } from '@/services/signInStorage';
 import type { AppStore } from './store';
-import { appActions } from './store/appArea';
+import { appActions, appSlice } from './store/appSlice';
 
 type Watch = typeof onSignInChangedElsewhere;
 
@@ -27,7 +27,7 @@ export function followSignInElsewhere(store: AppStore, watch: Watch = onSignInCh
     const user = isUsableToken(token) ? await getDataUser() : undefined;
     // A later change is being read: it settles the page.
     if (mine !== reading) return;
-    const { isAuth, isAuthLoading } = store.getState().app;
+    const { isAuth, isAuthLoading } = appSlice.selectSlice(store.getState());
     // The launch decision reads the storage itself.
     if (isAuthLoading) return;
     const signIn = tokenChanged;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHeaderNavigation } from '@/lib/navigation';
+import { useHeaderNavigation } from '@/lib/headerNavigation';
 import { AppIcon, pictures, uiIcons } from './icons';
 import { ScreenLayers } from './ScreenLayers';
 import { Text } from './text';

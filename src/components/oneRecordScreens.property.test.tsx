@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 import { renderApp } from '@test/renderApp';
 
 import { anyField, recordOf, RUNS } from '@test/arbitraries';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { accountActions } from '@/screens/account/area';
 import type { DirectoryEntry, UserRecord } from '@/services/portalTypes';

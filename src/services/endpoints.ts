@@ -11,6 +11,11 @@ import type {
   SignInResponse,
 } from './portalTypes';
 
+// The names follow the portal's services and the lists they fill, and are kept as they are:
+// `PhongBan` departments, `Khoa` faculties, `DangvaDT` the party and unions, `GioiThieu`
+// introduction (`getListGioiThieuFaildAPI`: `Faild` kept, it is no failure), `SinhVien` students,
+// `TuyenDung` job postings, `HoatDongDoan` union activities, `4item` home's four-post previews
+// (docs/GLOSSARY.md has them all).
 // Paths are appended to the portal host unchanged and are case-sensitive: some services live under
 // "smartapi/", others under "smartAPI/".
 export const getList4itemEventAPIUrl = 'smartapi/jsonnewstamsustart?start=0&end=4';

@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 import { anyField, RUNS } from '@test/arbitraries';
 import { startTestServer, type TestServer } from '@test/httpServer';
 import { createAppStore } from '@/app/store';
-import { getListPhongBan } from '@/screens/departments/area';
+import { phongbanList } from '@/screens/departments/area';
 import { configureApiClient, getAPI, getSafeValue, resetApiClient } from './apiClient';
 
 let server: TestServer;
@@ -148,7 +148,7 @@ describe('a list load', () => {
         const text = value === undefined ? '' : JSON.stringify(value);
         server.reply = () => ({ status: code, text });
         const store = createAppStore();
-        await store.dispatch(getListPhongBan());
+        await store.dispatch(phongbanList.getListPhongBan());
         const area = store.getState().phongban;
         expect(area.isLoading).toBe(false);
         if (code >= 300) {

@@ -80,8 +80,8 @@ const CIRCULAR = '[Circular]';
 export const LOGGED_DEPTH = 12;
 export const TOO_DEEP = '[…]';
 
-// Log views of objects already seen. The store never changes an object in place (every handler
-// returns new objects), so a view stays valid, and an action only costs the walk over the few objects
+// Log views of objects already seen. The store never changes an object in place (Immer copies what
+// a reducer changes), so a view stays valid, and an action only costs the walk over the few objects
 // it made new; unchanged areas reuse their views, and a new list is looked at up to its first items.
 const logViews = new WeakMap<object, unknown>();
 

@@ -1,55 +1,60 @@
-import { accountArea } from '@/screens/account/area';
+import { combineSlices } from '@reduxjs/toolkit';
+
+import { accountSlice } from '@/screens/account/area';
 import { advisoryList } from '@/screens/advisory/area';
-import { changePasswordArea } from '@/screens/changePassword/area';
+import { changePasswordSlice } from '@/screens/changePassword/area';
 import { dangvadoantheList } from '@/screens/partyAndUnions/area';
 import { eventList, hoatdongdoanList } from '@/screens/feeds/area';
-import { homeArea } from '@/screens/home/area';
-import { khoaList, viewkhoaArea } from '@/screens/faculties/area';
-import { listtintucArea, listtintucgioithieuArea } from '@/screens/categoryNews/area';
+import { homeSlice } from '@/screens/home/area';
+import { khoaList, viewkhoaSlice } from '@/screens/faculties/area';
+import { listtintucgioithieuSlice, listtintucSlice } from '@/screens/categoryNews/area';
 import { notificationList } from '@/screens/notifications/area';
-import { phongbanList, viewphongbanArea } from '@/screens/departments/area';
+import { phongbanList, viewphongbanSlice } from '@/screens/departments/area';
 import { gioithieuList, sinhvienList } from '@/screens/sections/area';
-import { signinArea } from '@/screens/signIn/area';
-import { tintuyendungArea, vieclamList } from '@/screens/jobs/area';
+import { signinSlice } from '@/screens/signIn/area';
+import { tintuyendungSlice, vieclamList } from '@/screens/jobs/area';
 import {
-  webviewArea,
-  webviewkhoaArea,
-  webviewphongbanArea,
-  webviewtintuyendungArea,
+  webviewkhoaSlice,
+  webviewphongbanSlice,
+  webviewSlice,
+  webviewtintuyendungSlice,
 } from '@/screens/webview/area';
 
-import { appArea } from './appArea';
-import { areaTable } from './areaTable';
+import { appSlice } from './appSlice';
 
 /**
- * The store's 24 areas, by key in the tree, in the store's order. The remote lists' areas come from
- * their declarations, each of which names its own key: under any other key it does not compile.
+ * The store's 24 areas (the parts of the one state tree), in the store's order, as one reducer.
+ * Each is a slice whose `reducerPath` is its key in the tree and whose `name` is its channel, the
+ * first part of its action types ("PhongBan/getListPhongBanLoading"); slices with one channel take
+ * its actions together (the four `WebviewScreen` areas). Keys, channels and action names are kept
+ * as they are, odd spellings included (`Faild`, `setdata`): `phongban` departments, `khoa`
+ * faculties, `viewkhoa` the selected faculty, `vieclam` job categories, `tintuyendung` the selected
+ * job category, `dangvadoanthe` the party and unions, `gioithieu` introduction, `sinhvien`
+ * students, `hoatdongdoan` union activities (docs/GLOSSARY.md has them all).
  */
-export const areas = areaTable({
-  app: appArea,
-  home: homeArea,
-  signin: signinArea,
-  account: accountArea,
-  advisory: advisoryList.area,
-  notification: notificationList.area,
-  webview: webviewArea,
-  event: eventList.area,
-  hoatdongdoan: hoatdongdoanList.area,
-  phongban: phongbanList.area,
-  viewphongban: viewphongbanArea,
-  listtintuc: listtintucArea,
-  webviewphongban: webviewphongbanArea,
-  khoa: khoaList.area,
-  viewkhoa: viewkhoaArea,
-  webviewkhoa: webviewkhoaArea,
-  vieclam: vieclamList.area,
-  tintuyendung: tintuyendungArea,
-  webviewtintuyendung: webviewtintuyendungArea,
-  changePassword: changePasswordArea,
-  dangvadoanthe: dangvadoantheList.area,
-  gioithieu: gioithieuList.area,
-  listtintucgioithieu: listtintucgioithieuArea,
-  sinhvien: sinhvienList.area,
-});
-
-export type AreaKey = keyof typeof areas;
+export const areas = combineSlices(
+  appSlice,
+  homeSlice,
+  signinSlice,
+  accountSlice,
+  advisoryList.slice,
+  notificationList.slice,
+  webviewSlice,
+  eventList.slice,
+  hoatdongdoanList.slice,
+  phongbanList.slice,
+  viewphongbanSlice,
+  listtintucSlice,
+  webviewphongbanSlice,
+  khoaList.slice,
+  viewkhoaSlice,
+  webviewkhoaSlice,
+  vieclamList.slice,
+  tintuyendungSlice,
+  webviewtintuyendungSlice,
+  changePasswordSlice,
+  dangvadoantheList.slice,
+  gioithieuList.slice,
+  listtintucgioithieuSlice,
+  sinhvienList.slice,
+);

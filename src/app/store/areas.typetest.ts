@@ -1,24 +1,31 @@
 /**
  * Checked by `tsc` (npm run typecheck) and never run: every line under `@ts-expect-error` must fail
- * to compile, or the check fails with an unused directive.
+ * to compile, or the check fails with an unused directive. Each slice's selectors read the tree
+ * under the slice's own key and no other, even where two areas hold the same kind of state.
  */
-import { khoaList } from '@/screens/faculties/area';
-import { phongbanList } from '@/screens/departments/area';
+import { phongbanList, viewphongbanSlice } from '@/screens/departments/area';
+import { khoaList, viewkhoaSlice } from '@/screens/faculties/area';
 
-import { areaTable } from './areaTable';
+import type { RootState } from './index';
 
-// Each list's area under its own key compiles.
-areaTable({ phongban: phongbanList.area, khoa: khoaList.area });
+declare const tree: RootState;
+declare const facultiesOnly: Pick<RootState, 'khoa' | 'viewkhoa'>;
 
-// The department list's area under the faculties' key does not, though the two areas hold the same
-// kind of state.
-areaTable({
-  // @ts-expect-error: the area names its own key, `phongban`
-  khoa: phongbanList.area,
-});
+// The whole tree holds every area: each selector reads its own.
+phongbanList.slice.selectSlice(tree);
+viewphongbanSlice.selectSlice(tree);
 
-// A list's selector reads the tree under the list's own key, and no other.
-declare const facultiesOnly: { khoa: ReturnType<typeof khoaList.selectArea> };
-khoaList.selectArea(facultiesOnly);
-// @ts-expect-error: the tree holds no area under `phongban`
-phongbanList.selectArea(facultiesOnly);
+// A list: the faculties' selectors read the faculties' area...
+khoaList.slice.selectSlice(facultiesOnly);
+khoaList.selectRecords(facultiesOnly);
+// ...and the departments' do not, though both areas hold lists of directory entries.
+// @ts-expect-error: the department list reads `phongban`, which this tree does not hold
+phongbanList.slice.selectSlice(facultiesOnly);
+// @ts-expect-error: so do its records
+phongbanList.selectRecords(facultiesOnly);
+
+// A selection: the selected faculty is read under `viewkhoa`...
+viewkhoaSlice.selectSlice(facultiesOnly);
+// ...and the selected department, the same kind of record, only under `viewphongban`.
+// @ts-expect-error: the selected department reads `viewphongban`, which this tree does not hold
+viewphongbanSlice.selectSlice(facultiesOnly);

@@ -1,36 +1,33 @@
 import {
-  combineReducers,
   configureStore,
   type Action,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionLog } from './actionLog';
-import { appActions } from './appArea';
-import { areas, type AreaKey } from './areas';
+import { appActions } from './appSlice';
+import { areas } from './areas';
 
-type AreaReducers = { [K in AreaKey]: (typeof areas)[K]['reducer'] };
+// Redux Toolkit runs every reducer through Immer, which by default deep-freezes whatever enters the
+// tree: a list of 20,000 posts then takes about 20 ms more on every arrival. No reducer changes the
+// tree in place (Immer copies what a reducer changes), so freezing would guard nothing.
+setAutoFreeze(false);
 
-// One reducer per area, keyed and ordered as the table of areas.
-const reducers = Object.fromEntries(
-  Object.entries(areas).map(([key, area]) => [key, area.reducer]),
-) as AreaReducers;
-const combined = combineReducers(reducers);
-
-export type RootState = ReturnType<typeof combined>;
+export type RootState = ReturnType<typeof areas>;
 
 /** Signing in or out starts from a fresh tree: every area is back at its initial state. */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return combined(action.type === appActions.setAuth.type ? undefined : state, action);
+  return areas(action.type === appActions.setAuth.type ? undefined : state, action);
 }
 
 /** A fresh store with every area at its initial state (the app has one; tests make their own). */
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
-    // The areas' handlers never change state in place and hold only JSON data, so the development
+    // The areas' reducers never change state in place and hold only JSON data, so the development
     // checks (a deep walk of the whole tree on every action) are left out; thunks stay on.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(actionLog),

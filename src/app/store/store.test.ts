@@ -1,13 +1,13 @@
 import { accountActions } from '@/screens/account/area';
 import { changePasswordActions } from '@/screens/changePassword/area';
-import { eventActions } from '@/screens/feeds/area';
+import { eventList } from '@/screens/feeds/area';
 import { homeActions } from '@/screens/home/area';
 import { listtintucActions } from '@/screens/categoryNews/area';
-import { notificationActions } from '@/screens/notifications/area';
+import { notificationList } from '@/screens/notifications/area';
 import { signinActions } from '@/screens/signIn/area';
 import { tintuyendungActions } from '@/screens/jobs/area';
 import { webviewActions } from '@/screens/webview/area';
-import { appActions } from './appArea';
+import { appActions } from './appSlice';
 import { createAppStore, type RootState } from './index';
 
 type Sent = { type: string; payload?: unknown };
@@ -246,8 +246,8 @@ it.each([
   ['WebviewScreen/setData', webviewActions.setData(post)],
   ['listtintuc/setData', listtintucActions.setData(category)],
   ['TinTuyenDung/setdata', tintuyendungActions.setdata(category)],
-  ['notification/loadmoreAction', notificationActions.loadmoreAction()],
-  ['event/getListEventFaild', eventActions.getListEventFaild({ errMsg: 'e' })],
+  ['notification/loadmoreAction', notificationList.slice.actions.loadmoreAction()],
+  ['event/getListEventFaild', eventList.slice.actions.getListEventFaild({ errMsg: 'e' })],
   ['Home/getImageSliderSuccess', homeActions.getImageSliderSuccess([])],
   ['SignIn/postSignInFaild', signinActions.postSignInFaild({ errMsg: 'e' })],
   ['changePassword/setIsOldPasswordEncrypted', changePasswordActions.setIsOldPasswordEncrypted()],

@@ -12,7 +12,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/app/appNavigation';
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
 import { AppIcon } from '@/components/icons';
 import { AdvisoryScreen } from '@/screens/advisory/AdvisoryScreen';

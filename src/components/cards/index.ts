@@ -13,6 +13,7 @@ export { DateBoxCard } from './DateBoxCard';
 export { ImageCard } from './ImageCard';
 export { SeeMore, type SeeMoreProps } from './SeeMore';
 export { JobPostingCard } from './JobPostingCard';
+export { NewsCard } from './NewsCard';
 export {
   cardLabel,
   dayDashMonth,

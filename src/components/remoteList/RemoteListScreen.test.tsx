@@ -10,7 +10,7 @@ import type { DirectoryEntry } from '@/services/portalTypes';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
 
-import type { RemoteList } from './remoteList';
+import type { RemoteList, RemoteListView } from './remoteList';
 import { RemoteListScreen } from './RemoteListScreen';
 import { useRemoteListController } from './useRemoteList';
 
@@ -33,8 +33,8 @@ const NameList = makeCardList<DirectoryEntry>(
 );
 
 /** A list screen as a feature writes one: a tap stores the entry and opens its view. */
-function screenOf(
-  list: RemoteList<DirectoryEntry>,
+function screenOf<Prefix extends string, Key extends string, State extends RemoteListView>(
+  list: RemoteList<DirectoryEntry, Prefix, Key, State>,
   options: { spinner?: boolean; limit?: number },
 ) {
   return function ListScreen() {
@@ -43,7 +43,7 @@ function screenOf(
     return (
       <RemoteListScreen
         controller={controller}
-        fetchList={controller.fetch}
+        fetchList={controller[list.prefix]}
         header="backHome"
         title="DANH SÁCH"
         CardList={NameList}
@@ -83,23 +83,28 @@ it('draws the records (never the null or 7), at most `limit`; a tap stores the e
 it.each([
   [
     'a list that closes its popup shows the message; "Xác nhận" closes it',
-    phongbanList,
+    phongbanList.slice.selectSlice,
+    screenOf(phongbanList, {}),
     DEPARTMENTS,
     true,
   ],
-  ['a list without a popup shows none', vieclamList, JOBS, false],
-])('%s', async (_name, list, path, popup) => {
+  [
+    'a list without a popup shows none',
+    vieclamList.slice.selectSlice,
+    screenOf(vieclamList, {}),
+    JOBS,
+    false,
+  ],
+])('%s', async (_name, selectArea, ListScreen, path, popup) => {
   demo.portal.setFault(path, { status: 400, body: { message: 'Danh sách đang bảo trì' } });
-  const { store } = await renderApp({ route: 'PhongBan', screen: screenOf(list, {}) });
-  await waitFor(() =>
-    expect(list.selectArea(store.getState()).errMsg).toBe('Danh sách đang bảo trì'),
-  );
+  const { store } = await renderApp({ route: 'PhongBan', screen: ListScreen });
+  await waitFor(() => expect(selectArea(store.getState()).errMsg).toBe('Danh sách đang bảo trì'));
   await act(async () => {});
   expect(screen.queryByText('Danh sách đang bảo trì') !== null).toBe(popup);
   if (popup) {
     fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(screen.queryByText('Danh sách đang bảo trì')).toBeNull();
-    expect(list.selectArea(store.getState()).errMsg).toBeNull();
+    expect(selectArea(store.getState()).errMsg).toBeNull();
   }
 });
 

@@ -3,20 +3,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
 
 import { createAppStore, type RootState } from '@/app/store';
-import { getListAdvisory } from '@/screens/advisory/area';
-import { getListDangvaDT } from '@/screens/partyAndUnions/area';
-import {
-  eventActions,
-  getListEvent,
-  getListHoatDongDoan,
-  hoatdongdoanActions,
-} from '@/screens/feeds/area';
-import { getImageSlider, homeFetch } from '@/screens/home/area';
-import { getListKhoa } from '@/screens/faculties/area';
-import { getListNotification, notificationActions } from '@/screens/notifications/area';
-import { getListPhongBan, phongbanActions } from '@/screens/departments/area';
-import { getListDataSinhVien, getListGioiThieu } from '@/screens/sections/area';
-import { getDataTuyenDung } from '@/screens/jobs/area';
+import type { RemoteListThunk } from '@/components/remoteList';
+import { advisoryList } from '@/screens/advisory/area';
+import { dangvadoantheList } from '@/screens/partyAndUnions/area';
+import { eventList, hoatdongdoanList } from '@/screens/feeds/area';
+import { getImageSlider, homePreviews } from '@/screens/home/area';
+import { khoaList } from '@/screens/faculties/area';
+import { notificationList } from '@/screens/notifications/area';
+import { phongbanList } from '@/screens/departments/area';
+import { gioithieuList, sinhvienList } from '@/screens/sections/area';
+import { vieclamList } from '@/screens/jobs/area';
 import { configureApiClient, resetApiClient } from '@/services/apiClient';
 
 let server: TestServer;
@@ -34,8 +30,8 @@ beforeEach(() => {
 
 const old = [{ PostParentTitle: 'Phòng Đào tạo' }];
 const fresh = [{ PostParentTitle: 'Phòng Tài chính' }];
-const shown = phongbanActions.getListPhongBanSuccess({ data: old });
-const failedBefore = phongbanActions.getListPhongBanFaild({ errMsg: 'trước' });
+const shown = phongbanList.slice.actions.getListPhongBanSuccess({ data: old });
+const failedBefore = phongbanList.slice.actions.getListPhongBanFaild({ errMsg: 'trước' });
 
 // Each row: the area's history, the portal's answer, the area afterwards.
 it.each<[string, UnknownAction[], Reply, object]>([
@@ -109,7 +105,7 @@ it.each<[string, UnknownAction[], Reply, object]>([
   server.reply = () => reply;
   const store = createAppStore();
   history.forEach((action) => store.dispatch(action));
-  const loading = store.dispatch(getListPhongBan());
+  const loading = store.dispatch(phongbanList.getListPhongBan());
   expect(store.getState().phongban).toMatchObject({ isLoading: true, isSuccess: false });
   await loading;
   expect(store.getState().phongban).toStrictEqual(expected);
@@ -122,11 +118,11 @@ it('a cancelled load changes nothing shown and ends the spinner only when it was
   server.reply = (request) =>
     request.path.includes('end=20') ? { hang: true } : { json: { qorvwebposts: [] } };
   const store = createAppStore();
-  store.dispatch(notificationActions.getListNotificationFaild({ errMsg: 'trước' }));
+  store.dispatch(notificationList.slice.actions.getListNotificationFaild({ errMsg: 'trước' }));
   const closed = new AbortController();
   const stillShown = new AbortController();
-  const first = store.dispatch(getListNotification(closed.signal));
-  const second = store.dispatch(getListNotification(stillShown.signal));
+  const first = store.dispatch(notificationList.getListNotification(closed.signal));
+  const second = store.dispatch(notificationList.getListNotification(stillShown.signal));
   closed.abort();
   await first;
   expect(store.getState().notification).toMatchObject({ isLoading: true, errMsg: 'trước' });
@@ -135,32 +131,32 @@ it('a cancelled load changes nothing shown and ends the spinner only when it was
   expect(store.getState().notification).toMatchObject({ isLoading: false, errMsg: 'trước' });
   // A signal aborted before the load starts sends nothing at all.
   const before = store.getState().notification;
-  await store.dispatch(getListNotification(closed.signal));
+  await store.dispatch(notificationList.getListNotification(closed.signal));
   expect(store.getState().notification).toBe(before);
 });
 
 const posts = [{ PostTitle: 'Bài' }];
 const banners = [{ PostTitle: 'Hỏi?' }];
 type RootKey = keyof RootState;
-type Fetch = () => ReturnType<typeof getListPhongBan>;
+type Fetch = () => RemoteListThunk<RootState>;
 
 // Every list of the app: area, channel/action prefix, data field, fetch, the request of its first
 // load, the list it takes from an answer holding both collections, and whether its popup closes.
 // prettier-ignore
 const instances: [RootKey, string, string, Fetch, string, unknown[], boolean][] = [
-  ['home', 'Home/getListEvent', 'dataListEvent', homeFetch.getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=4', posts, true],
-  ['home', 'Home/getListNotification', 'dataListNotification', homeFetch.getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=4', posts, true],
-  ['home', 'Home/getListHoatDongDoan', 'dataListHoatDongDoan', homeFetch.getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=4', posts, true],
-  ['notification', 'notification/getListNotification', 'dataListNotification', getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=20', posts, false],
-  ['event', 'event/getListEvent', 'dataListEvent', getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=10', posts, false],
-  ['hoatdongdoan', 'hoatdongdoan/getListHoatDongDoan', 'dataListHoatDongDoan', getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=10', posts, false],
-  ['advisory', 'Advisory/getListAdvisory', 'data', getListAdvisory, 'GET smartapi/jsonconsultationtamsu', banners, false],
-  ['phongban', 'PhongBan/getListPhongBan', 'data', getListPhongBan, 'GET smartAPI/JsonNewsPDT', posts, true],
-  ['khoa', 'Khoa/getListKhoa', 'data', getListKhoa, 'GET smartAPI/JsonNewsKhoa', posts, true],
-  ['dangvadoanthe', 'DangvaDT/getListDangvaDT', 'data', getListDangvaDT, 'GET smartAPI/JsonNewsDang', posts, true],
-  ['gioithieu', 'GioiThieu/getListGioiThieu', 'data', getListGioiThieu, 'GET smartAPI/JsonNewsGioiThieu', posts, true],
-  ['sinhvien', 'SinhVien/getListDataSinhVien', 'data', getListDataSinhVien, 'GET smartAPI/JsonNewsSinhVien', posts, true],
-  ['vieclam', 'ViecLam/getDataTuyenDung', 'data', getDataTuyenDung, 'GET smartAPI/JsonNewsTuyenDung', posts, false],
+  ['home', 'Home/getListEvent', 'dataListEvent', homePreviews.events.getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=4', posts, true],
+  ['home', 'Home/getListNotification', 'dataListNotification', homePreviews.notifications.getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=4', posts, true],
+  ['home', 'Home/getListHoatDongDoan', 'dataListHoatDongDoan', homePreviews.unionActivities.getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=4', posts, true],
+  ['notification', 'notification/getListNotification', 'dataListNotification', notificationList.getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=20', posts, false],
+  ['event', 'event/getListEvent', 'dataListEvent', eventList.getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=10', posts, false],
+  ['hoatdongdoan', 'hoatdongdoan/getListHoatDongDoan', 'dataListHoatDongDoan', hoatdongdoanList.getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=10', posts, false],
+  ['advisory', 'Advisory/getListAdvisory', 'data', advisoryList.getListAdvisory, 'GET smartapi/jsonconsultationtamsu', banners, false],
+  ['phongban', 'PhongBan/getListPhongBan', 'data', phongbanList.getListPhongBan, 'GET smartAPI/JsonNewsPDT', posts, true],
+  ['khoa', 'Khoa/getListKhoa', 'data', khoaList.getListKhoa, 'GET smartAPI/JsonNewsKhoa', posts, true],
+  ['dangvadoanthe', 'DangvaDT/getListDangvaDT', 'data', dangvadoantheList.getListDangvaDT, 'GET smartAPI/JsonNewsDang', posts, true],
+  ['gioithieu', 'GioiThieu/getListGioiThieu', 'data', gioithieuList.getListGioiThieu, 'GET smartAPI/JsonNewsGioiThieu', posts, true],
+  ['sinhvien', 'SinhVien/getListDataSinhVien', 'data', sinhvienList.getListDataSinhVien, 'GET smartAPI/JsonNewsSinhVien', posts, true],
+  ['vieclam', 'ViecLam/getDataTuyenDung', 'data', vieclamList.getDataTuyenDung, 'GET smartAPI/JsonNewsTuyenDung', posts, false],
 ];
 
 it.each(instances)(
@@ -192,22 +188,22 @@ it.each(instances)(
 it.each([
   [
     'notification',
-    getListNotification,
-    notificationActions.loadmoreAction,
+    notificationList.getListNotification,
+    notificationList.slice.actions.loadmoreAction,
     'smartapi/jsonnewspoststart?start=0&end=',
     [20, 40, 60],
   ],
   [
     'event',
-    getListEvent,
-    eventActions.loadmoreAction,
+    eventList.getListEvent,
+    eventList.slice.actions.loadmoreAction,
     'smartapi/jsonnewstamsustart?start=0&end=',
     [10, 20, 30],
   ],
   [
     'union activities',
-    getListHoatDongDoan,
-    hoatdongdoanActions.loadmoreAction,
+    hoatdongdoanList.getListHoatDongDoan,
+    hoatdongdoanList.slice.actions.loadmoreAction,
     'smartapi/JsonNewsHTDHCStart?start=0&end=',
     [10, 20, 30],
   ],
@@ -232,9 +228,9 @@ it('home previews share one status: the failing preview message shows, the other
     path.includes('jsonnewspoststart') ? { status: 503 } : { json: { qorvwebposts: fresh } };
   const store = createAppStore();
   await Promise.all([
-    store.dispatch(homeFetch.getListNotification()),
-    store.dispatch(homeFetch.getListEvent()),
-    store.dispatch(homeFetch.getListHoatDongDoan()),
+    store.dispatch(homePreviews.notifications.getListNotification()),
+    store.dispatch(homePreviews.events.getListEvent()),
+    store.dispatch(homePreviews.unionActivities.getListHoatDongDoan()),
   ]);
   expect(store.getState().home).toMatchObject({
     isLoading: false,

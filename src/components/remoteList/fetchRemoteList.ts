@@ -4,12 +4,27 @@ import { isRecord } from '@/lib/records';
 import { isErrorRecord, withRequestSignal } from '@/services/apiClient';
 import type { CollectionKey } from '@/services/portalTypes';
 
-import type { ListActionMakers } from './remoteListArea';
+import type { ListFaildPayload } from './listReducers';
 
 type Send = (action: Action) => unknown;
 
-/** A fetch as a store thunk; its promise settles after the result action was sent. */
-export type RemoteListThunk = (dispatch: Send, getState: () => unknown) => Promise<void>;
+/**
+ * A fetch as a store thunk; its promise settles after the result action was sent. `Tree` is what
+ * it reads of the tree: a windowed list reads its window from its own area.
+ */
+export type RemoteListThunk<Tree = unknown> = (
+  dispatch: Send,
+  getState: () => Tree,
+) => Promise<void>;
+
+/** The makers of one list's three actions, which its fetch sends. */
+export interface ListActionMakers {
+  loading: () => Action;
+  success: (payload: Record<string, unknown>) => Action;
+  faild: (payload: ListFaildPayload) => Action;
+  /** A load given up on (its screen closed): ends the spinner, changes nothing else. */
+  cancelled: () => Action;
+}
 
 /** What one list's fetch needs: where the records go, which collection holds them, the call. */
 export interface RemoteListSource {

@@ -3,17 +3,17 @@
 // loads a view.
 export {
   closeErrorPopUp,
-  remoteListHandlers,
+  listReducers,
   type ListFaildPayload,
   type ListSuccessPayload,
   type RemoteListState,
   type RemoteListStatus,
   type WindowSpec,
-} from './remoteListArea';
+} from './listReducers';
 export { fetchRemoteList, type RemoteListThunk } from './fetchRemoteList';
 export {
   declareRemoteList,
-  listOfArea,
+  listOfSlice,
   plainList,
   windowedFeed,
   type RemoteList,

@@ -1,60 +1,62 @@
-import { createAction, type Action } from '@reduxjs/toolkit';
-
 import {
-  actionMaker,
-  defineArea,
-  keyedArea,
-  type AreaHandlers,
-  type KeyedArea,
-} from '@/app/store/defineArea';
-import { isRecord } from '@/lib/records';
+  createSlice,
+  type Action,
+  type Draft,
+  type Slice,
+  type SliceCaseReducers,
+  type SliceSelectors,
+} from '@reduxjs/toolkit';
+
 import type { CollectionKey } from '@/services/portalTypes';
 
-import { fetchRemoteList, type RemoteListThunk } from './fetchRemoteList';
+import { fetchRemoteList, type ListActionMakers, type RemoteListThunk } from './fetchRemoteList';
 import {
   closeErrorPopUp,
-  remoteListHandlers,
+  listReducers,
   type ListCall,
-  type ListFaildPayload,
-  type ListHandlers,
+  type ListReducers,
   type RemoteListState,
   type RemoteListStatus,
   type WindowSpec,
-} from './remoteListArea';
+} from './listReducers';
 
 /** The fields a list screen reads from its area. */
 export type RemoteListView = RemoteListStatus & { loadmore?: number };
 
-/** A tree that holds the state under the key: what a list's selector reads. */
+/** A tree that holds the state under the key: what a slice's selectors read. */
 export type TreeWith<Key extends string, State> = { [Name in Key]: State };
 
+/** What a list needs of its slice: its area under its key, and the events the screen may send. */
+export interface ListSlice<Key extends string, State> {
+  reducerPath: Key;
+  selectSlice: (root: TreeWith<Key, State>) => State;
+  actions: {
+    /** Present where the area takes `onCloseErrorPopUp`: the screen then shows the error popup. */
+    onCloseErrorPopUp?: () => Action;
+    /** Present on windowed lists: the screen then shows "Xem thêm" under the last card. */
+    loadmoreAction?: () => Action;
+  };
+}
+
 /**
- * One remote list as the screens use it: its key in the tree (from which its selector is made),
- * its records, its fetch and its two events.
+ * One remote list as the screens use it: its slice, its records, and its fetch, which stands under
+ * the list's action prefix (`phongbanList.getListPhongBan`), the name its controller and screen use.
  */
-export interface RemoteList<
+export type RemoteList<
   Item,
-  Key extends string = string,
   Prefix extends string = string,
+  Key extends string = string,
   State extends RemoteListView = RemoteListView,
-> {
-  key: Key;
+> = {
+  slice: ListSlice<Key, State>;
   /** The list's action prefix (`getListPhongBan`). */
   prefix: Prefix;
-  /** The list's area, read from the tree under the list's own key. */
-  selectArea(root: TreeWith<Key, State>): State;
   /** The area's list (its data field); undefined while none was received. */
-  recordsOf(area: State): readonly Item[] | undefined;
-  /**
-   * The fetch routine; a windowed list asks for the window its area holds when it runs. `signal`
-   * cancels the load (its screen was closed).
-   */
-  fetch: (signal?: AbortSignal) => RemoteListThunk;
-  /** Present where the area takes `onCloseErrorPopUp`: the screen then shows the error popup. */
-  closeErrorPopUp?: () => Action;
-  /** Present on windowed lists: the screen then shows "Xem thêm" under the last card. */
-  loadmoreAction?: () => Action;
-}
+  selectRecords: (root: TreeWith<Key, State>) => readonly Item[] | undefined;
+} & {
+  /** The fetch; `signal` cancels the load (its screen was closed). */
+  [Name in Prefix]: (signal?: AbortSignal) => RemoteListThunk<TreeWith<Key, State>>;
+};
 
 /** What most lists share: records in `data`, from the collection `qorvwebposts`. */
 export const plainList = { dataField: 'data', collectionKey: 'qorvwebposts' } as const;
@@ -63,176 +65,148 @@ export const plainList = { dataField: 'data', collectionKey: 'qorvwebposts' } as
 export const windowedFeed = { collectionKey: 'qorvwebposts', closable: false } as const;
 
 /** A row of the table of list instances. */
-export interface ListSpec<
-  Channel extends string,
-  Prefix extends string,
-  DataField extends string,
-  Item,
-  Closable extends boolean,
-> {
-  channel: Channel;
-  prefix: Prefix;
-  dataField: DataField;
-  call: ListCall<Item>;
+export interface RemoteListSpec {
+  /** The channel: every action type starts with it ("PhongBan/getListPhongBanLoading"). */
+  name: string;
+  /** The area's key in the tree. */
+  reducerPath: string;
+  prefix: string;
+  dataField: string;
+  // The records' type is read from the call's answer.
+  call: ListCall<unknown>;
   collectionKey: CollectionKey;
   /** Whether the area takes `onCloseErrorPopUp`. */
-  closable: Closable;
+  closable: boolean;
   /** The growing window of the feeds; absent on every other list. */
   window?: WindowSpec;
 }
 
-type CloseHandlers<State, Closable> = Closable extends true
-  ? { onCloseErrorPopUp: (state: State) => State }
-  : unknown;
-type WindowHandlers<State, Window> = Window extends WindowSpec
-  ? { loadmoreAction: (state: State) => State }
-  : unknown;
+type ItemOf<Spec extends RemoteListSpec> = Spec['call'] extends ListCall<infer Item> ? Item : never;
+type StateOf<Spec extends RemoteListSpec> = RemoteListState<Spec['dataField'], ItemOf<Spec>>;
 
-export type RemoteListHandlers<
+/** The list's case reducers: its three actions, and the close and window events where it has them. */
+type ReducersOf<Spec extends RemoteListSpec, State = StateOf<Spec>> = ListReducers<
   State,
-  Prefix extends string,
-  DataField extends keyof State,
-  Closable,
-  Window,
-> = ListHandlers<State, Prefix, DataField> &
-  CloseHandlers<State, Closable> &
-  WindowHandlers<State, Window>;
+  Spec['prefix'],
+  Spec['dataField']
+> &
+  (Spec['closable'] extends true ? { onCloseErrorPopUp: (state: Draft<State>) => void } : unknown) &
+  (Spec['window'] extends WindowSpec ? { loadmoreAction: (state: Draft<State>) => void } : unknown);
 
-/** A list declared under its key: the list, its area (for the table of areas) and its actions. */
-export type DeclaredList<
-  Key extends string,
-  Channel extends string,
-  Prefix extends string,
-  DataField extends string,
-  Item,
-  Closable extends boolean,
-  Window extends WindowSpec | undefined,
-> = RemoteList<Item, Key, Prefix, RemoteListState<DataField, Item>> & {
-  area: KeyedArea<
-    Key,
-    Channel,
-    RemoteListState<DataField, Item>,
-    RemoteListHandlers<RemoteListState<DataField, Item>, Prefix, DataField, Closable, Window>
-  >;
-};
+type SliceOf<Spec extends RemoteListSpec> = Slice<
+  StateOf<Spec>,
+  ReducersOf<Spec>,
+  Spec['name'],
+  Spec['reducerPath'],
+  { selectRecords: (state: StateOf<Spec>) => ItemOf<Spec>[] | undefined }
+>;
 
-/** The window a windowed list asks for: the `loadmore` its area holds in the tree. */
-function windowIn(tree: unknown, key: string, window: WindowSpec): number {
-  const area = isRecord(tree) ? tree[key] : undefined;
-  return isRecord(area) && typeof area.loadmore === 'number' ? area.loadmore : window.first;
+/** A list declared with its own slice. */
+export type DeclaredList<Spec extends RemoteListSpec> = RemoteList<
+  ItemOf<Spec>,
+  Spec['prefix'],
+  Spec['reducerPath'],
+  StateOf<Spec>
+> & { slice: SliceOf<Spec> };
+
+/** The fetch of a list whose area is the slice's (the area's window, when it has one). */
+function listFetch<Key extends string, State extends RemoteListView>(
+  slice: ListSlice<Key, State>,
+  spec: { dataField: string; collectionKey: CollectionKey; call: ListCall<unknown> },
+  actions: ListActionMakers,
+  window: WindowSpec | undefined,
+): (signal?: AbortSignal) => RemoteListThunk<TreeWith<Key, State>> {
+  const source = { ...spec, areaKey: slice.reducerPath, actions };
+  return (signal) => (dispatch, getState) =>
+    fetchRemoteList(
+      source,
+      window ? (slice.selectSlice(getState()).loadmore ?? window.first) : undefined,
+      signal,
+    )(dispatch, getState);
 }
 
-/** The list parts shared by a list with its own area and a list of a shared area (home's). */
-function bindList<
-  Item,
-  Key extends string,
-  Prefix extends string,
-  DataField extends string,
-  State extends RemoteListView & { [Field in DataField]?: Item[] },
->(
-  key: Key,
-  spec: Omit<ListSpec<string, Prefix, DataField, Item, boolean>, 'closable'>,
-  events: { closeErrorPopUp?: () => Action; loadmoreAction?: () => Action },
-): RemoteList<Item, Key, Prefix, State> {
-  const { channel, prefix, dataField, window } = spec;
-  const source = {
-    areaKey: key,
-    dataField,
-    collectionKey: spec.collectionKey,
-    call: spec.call,
-    actions: {
-      loading: actionMaker(channel, `${prefix}Loading`),
-      success: createAction<Record<string, unknown>>(`${channel}/${prefix}Success`),
-      faild: createAction<ListFaildPayload>(`${channel}/${prefix}Faild`),
-      cancelled: actionMaker(channel, `${prefix}Cancelled`),
-    },
-  };
+/** The makers of the list's actions, found in its slice by their names. */
+function listActions(actions: object, prefix: string): ListActionMakers {
+  // The names were made from the prefix by `listReducers`.
+  const makers = actions as Record<string, (payload?: unknown) => Action>;
   return {
-    key,
-    prefix,
-    selectArea: (root) => root[key],
-    recordsOf: (area) => area[dataField],
-    fetch: (signal) => (dispatch, getState) =>
-      fetchRemoteList(
-        source,
-        window ? windowIn(getState(), key, window) : undefined,
-        signal,
-      )(dispatch, getState),
-    ...events,
+    loading: makers[`${prefix}Loading`],
+    success: makers[`${prefix}Success`],
+    faild: makers[`${prefix}Faild`],
+    cancelled: makers[`${prefix}Cancelled`],
   };
 }
 
 /**
- * Declares one remote list under its key in the tree: its area (channel, handlers, initial state),
- * its fetch and its selector, which reads the tree under that same key.
+ * Declares one remote list: its slice (channel `name`, key `reducerPath`, the three list actions,
+ * `onCloseErrorPopUp` where `closable`, `loadmoreAction` where it has a window) and its fetch,
+ * under the list's prefix.
  */
-export function declareRemoteList<
-  Key extends string,
-  Channel extends string,
-  Prefix extends string,
-  DataField extends string,
-  Item,
-  Closable extends boolean,
-  Window extends WindowSpec | undefined = undefined,
->(
-  key: Key,
-  spec: ListSpec<Channel, Prefix, DataField, Item, Closable> & { window?: Window },
-): DeclaredList<Key, Channel, Prefix, DataField, Item, Closable, Window> {
-  type State = RemoteListState<DataField, Item>;
-  const { channel, window } = spec;
+export function declareRemoteList<const Spec extends RemoteListSpec>(
+  spec: Spec,
+): DeclaredList<Spec> {
+  type State = StateOf<Spec>;
+  const { window, prefix, dataField } = spec;
   // No list yet: the data field is absent, which the type of a field named by a parameter cannot say.
   const initialState = (
     window ? { isLoading: false, loadmore: window.first } : { isLoading: false }
   ) as State;
-  // Which handlers there are follows `closable` and `window`, as the handlers' type says.
-  const handlers = {
-    ...remoteListHandlers<State>()(spec.prefix, spec.dataField),
-    ...(spec.closable ? { onCloseErrorPopUp: closeErrorPopUp<State> } : {}),
+  // Which reducers there are follows `closable` and `window`, as their type says.
+  const reducers = {
+    ...listReducers<State>()(prefix, dataField),
+    ...(spec.closable ? { onCloseErrorPopUp: closeErrorPopUp } : {}),
     ...(window
       ? {
-          loadmoreAction: (state: State): State => ({
-            ...state,
-            loadmore: (state.loadmore ?? window.first) + window.step,
-          }),
+          loadmoreAction: (state: Draft<RemoteListView>) => {
+            state.loadmore = (state.loadmore ?? window.first) + window.step;
+          },
         }
       : {}),
-  } as RemoteListHandlers<State, Prefix, DataField, Closable, Window>;
-  const area = keyedArea(key, defineArea(channel, initialState, handlers));
-  return {
-    ...bindList<Item, Key, Prefix, DataField, State>(key, spec, {
-      closeErrorPopUp: spec.closable ? actionMaker(channel, 'onCloseErrorPopUp') : undefined,
-      loadmoreAction: window ? actionMaker(channel, 'loadmoreAction') : undefined,
-    }),
-    area,
   };
+  // The slice's type is built from the spec (SliceOf), which the reducers' computed names follow.
+  const slice = createSlice<State, SliceCaseReducers<State>, string, SliceSelectors<State>>({
+    name: spec.name,
+    reducerPath: spec.reducerPath,
+    initialState,
+    reducers: reducers as unknown as SliceCaseReducers<State>,
+    selectors: {
+      selectRecords: (state: State) => state[dataField as Spec['dataField']],
+    },
+  }) as unknown as SliceOf<Spec>;
+  const fetch = listFetch(slice, spec, listActions(slice.actions, prefix), window);
+  // The fetch stands under the prefix, a name the list's type builds from it.
+  return {
+    slice,
+    prefix,
+    selectRecords: slice.selectors.selectRecords,
+    [prefix]: fetch,
+  } as unknown as DeclaredList<Spec>;
 }
 
-/** A list of an area that holds more than one (home's previews share their status fields). */
-export function listOfArea<
+/** A list of a slice that holds more than one (home's previews share their status fields). */
+export function listOfSlice<
   Key extends string,
-  Channel extends string,
   State extends RemoteListView,
-  Handlers extends AreaHandlers<State>,
-  Prefix extends string,
+  const Prefix extends string,
   DataField extends keyof State & string,
   Item,
 >(
-  area: KeyedArea<Key, Channel, State, Handlers> & { handlers: { onCloseErrorPopUp?: unknown } },
+  slice: ListSlice<Key, State> & { actions: object },
   spec: {
     prefix: Prefix;
     dataField: DataField;
     call: ListCall<Item>;
     collectionKey: CollectionKey;
   },
-): RemoteList<Item, Key, Prefix, State & { [Field in DataField]?: Item[] }> {
-  return bindList(
-    area.key,
-    { ...spec, channel: area.channel },
-    {
-      closeErrorPopUp:
-        'onCloseErrorPopUp' in area.handlers
-          ? actionMaker(area.channel, 'onCloseErrorPopUp')
-          : undefined,
-    },
-  );
+): RemoteList<Item, Prefix, Key, State> {
+  const fetch = listFetch(slice, spec, listActions(slice.actions, spec.prefix), undefined);
+  const selectRecords = (root: TreeWith<Key, State>) =>
+    slice.selectSlice(root)[spec.dataField] as readonly Item[] | undefined;
+  // The fetch stands under the prefix, a name the list's type builds from it.
+  return {
+    slice,
+    prefix: spec.prefix,
+    selectRecords,
+    [spec.prefix]: fetch,
+  } as unknown as RemoteList<Item, Prefix, Key, State>;
 }

@@ -5,10 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLoadSignal } from '@/lib/useLoadSignal';
 import { useOnFirstShow } from '@/lib/useOnFirstShow';
 
-import type { RemoteList, RemoteListView } from './remoteList';
-
-// A list reads only its own area, so the tree's full type is not needed here.
-const useListDispatch = useDispatch.withTypes<ThunkDispatch<unknown, unknown, UnknownAction>>();
+import type { RemoteList, RemoteListView, TreeWith } from './remoteList';
 
 /** What a list screen draws from its feature controller. */
 export type RemoteListScreenController<Item, State extends RemoteListView> = {
@@ -18,37 +15,52 @@ export type RemoteListScreenController<Item, State extends RemoteListView> = {
   clickLoadDataEvent?: () => void;
 };
 
+/** A list's controller: what its screen draws, and the fetch under the list's prefix. */
+export type RemoteListController<
+  Item,
+  Prefix extends string,
+  State extends RemoteListView,
+> = RemoteListScreenController<Item, State> & {
+  [Name in Prefix]: (signal?: AbortSignal) => Promise<void>;
+};
+
 /**
- * What a list's feature controller is made of: `state` (the area), `records` (its list), `fetch`
- * (the list's fetch, which the feature's controller offers under the list's action prefix, as
- * `getListPhongBan`), and `onCloseErrorPopUpEvent` / `clickLoadDataEvent` where the list has a
- * popup / a window.
+ * What a list's feature controller is made of: `state` (the area), `records` (its list), the
+ * list's fetch under its action prefix (`getListPhongBan`), and `onCloseErrorPopUpEvent` /
+ * `clickLoadDataEvent` where the list has a popup / a window.
  */
-export function useRemoteListController<Item, Key extends string, State extends RemoteListView>(
-  list: RemoteList<Item, Key, string, State>,
-) {
-  const dispatch = useListDispatch();
-  const state = useSelector(list.selectArea);
+export function useRemoteListController<
+  Item,
+  Prefix extends string,
+  Key extends string,
+  State extends RemoteListView,
+>(list: RemoteList<Item, Prefix, Key, State>): RemoteListController<Item, Prefix, State> {
+  // A list reads only its own area, so the tree's full type is not needed here.
+  const dispatch = useDispatch<ThunkDispatch<TreeWith<Key, State>, unknown, UnknownAction>>();
+  const state = useSelector(list.slice.selectSlice);
+  const records = useSelector(list.selectRecords);
+  const fetchList = list[list.prefix];
   const fetch = useCallback(
-    (signal?: AbortSignal) => dispatch(list.fetch(signal)),
-    [dispatch, list],
+    (signal?: AbortSignal) => dispatch(fetchList(signal)),
+    [dispatch, fetchList],
   );
-  const { closeErrorPopUp, loadmoreAction } = list;
+  const { onCloseErrorPopUp, loadmoreAction } = list.slice.actions;
   const onCloseErrorPopUpEvent = useMemo(
-    () => (closeErrorPopUp ? () => void dispatch(closeErrorPopUp()) : undefined),
-    [dispatch, closeErrorPopUp],
+    () => (onCloseErrorPopUp ? () => void dispatch(onCloseErrorPopUp()) : undefined),
+    [dispatch, onCloseErrorPopUp],
   );
   const clickLoadDataEvent = useMemo(
     () => (loadmoreAction ? () => void dispatch(loadmoreAction()) : undefined),
     [dispatch, loadmoreAction],
   );
+  // The fetch stands under the prefix, a name the controller's type builds from it.
   return {
     state,
-    records: list.recordsOf(state),
-    fetch,
+    records,
+    [list.prefix]: fetch,
     onCloseErrorPopUpEvent,
     clickLoadDataEvent,
-  };
+  } as RemoteListController<Item, Prefix, State>;
 }
 
 /**

@@ -1,8 +1,10 @@
 import { useFeatureController, useSetDataEvent } from '@/app/featureController';
 import type { AppDispatch } from '@/app/store';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { removeDataUser, removeToken } from '@/services/signInStorage';
 import { changePasswordActions } from '@/screens/changePassword/area';
+
+import { accountSlice } from './area';
 
 /**
  * Sign-out: both stored entries start to go, and at once, without waiting for them, the store is
@@ -16,7 +18,7 @@ export function signOut(dispatch: AppDispatch): void {
 
 /** The account screen's controller: the area `account`, the sign-out and the record hand-over. */
 export function useAccountController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.account);
+  const { dispatch, state, navigation } = useFeatureController(accountSlice.selectSlice);
   return {
     state,
     navigation,

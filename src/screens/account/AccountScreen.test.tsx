@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { setActionLogSink } from '@/app/store/actionLog';
 import { SHOWN_TEXT_LIMIT } from '@/components/cards/postText';
 import { pictures } from '@/components/icons';

@@ -4,6 +4,5 @@ import { advisoryList } from './area';
 
 /** The questions and answers's feature controller: its area, its records, `getListAdvisory` and the list's events. */
 export function useAdvisoryController() {
-  const { fetch: getListAdvisory, ...controller } = useRemoteListController(advisoryList);
-  return { ...controller, getListAdvisory };
+  return useRemoteListController(advisoryList);
 }

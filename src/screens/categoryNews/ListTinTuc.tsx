@@ -10,11 +10,8 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import type { CategoryNewsRecord, SubCategoryRecord } from '@/services/portalTypes';
 import { webviewActions } from '@/screens/webview/area';
 
-import {
-  selectListTinTuc,
-  selectListTinTucGioiThieu,
-  useCategoryNewsController,
-} from './ListTinTucController';
+import { listtintucgioithieuSlice, listtintucSlice } from './area';
+import { useListTinTucController } from './ListTinTucController';
 import { NewsCardList } from './NewsCardList';
 
 type CategoryNewsConfig<A> = {
@@ -33,7 +30,7 @@ const itemParam = (params: unknown): unknown => (isRecord(params) ? params.item 
  */
 function makeCategoryNewsScreen<A>(config: CategoryNewsConfig<A>) {
   function CategoryNewsScreen() {
-    const { state } = useCategoryNewsController(config.selectArea);
+    const { state } = useListTinTucController(config.selectArea);
     const { params } = useRoute();
     const found = config.categoryOf(params, state);
     const category: SubCategoryRecord = isRecord(found) ? found : {};
@@ -56,7 +53,7 @@ function makeCategoryNewsScreen<A>(config: CategoryNewsConfig<A>) {
 
 /** A department's category, passed as the route's `item`. */
 export const ListTinTuc = makeCategoryNewsScreen({
-  selectArea: selectListTinTuc,
+  selectArea: listtintucSlice.selectSlice,
   categoryOf: itemParam,
   displayName: 'ListTinTuc',
   testID: 'listtintuc-grid',
@@ -64,7 +61,7 @@ export const ListTinTuc = makeCategoryNewsScreen({
 
 /** A faculty's or party/union body's category, passed as the route's `item`. */
 export const ListTinTucKhoa = makeCategoryNewsScreen({
-  selectArea: selectListTinTuc,
+  selectArea: listtintucSlice.selectSlice,
   categoryOf: itemParam,
   displayName: 'ListTinTucKhoa',
   testID: 'listtintuckhoa-grid',
@@ -72,7 +69,7 @@ export const ListTinTucKhoa = makeCategoryNewsScreen({
 
 /** An introduction or student category, stored in `listtintucgioithieu` by the section screen. */
 export const ListTinTucGioiThieu = makeCategoryNewsScreen({
-  selectArea: selectListTinTucGioiThieu,
+  selectArea: listtintucgioithieuSlice.selectSlice,
   categoryOf: (_params, area) => area.data,
   displayName: 'ListTinTucGioiThieu',
   testID: 'listtintucgioithieu-grid',

@@ -1,5 +1,5 @@
 import { makeCardList } from '@/components/cards/CardList';
-import { NewsCard } from '@/components/cards/JobPostingCard';
+import { NewsCard } from '@/components/cards/NewsCard';
 import type { CategoryNewsRecord } from '@/services/portalTypes';
 
 /** A category's news, two cards per row filled row by row, in the job-posting card's layout. */

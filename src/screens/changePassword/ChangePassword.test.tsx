@@ -5,7 +5,7 @@ import { renderApp } from '@test/renderApp';
 import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { accountActions } from '@/screens/account/area';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { ChangePassword } from './ChangePassword';
 import { NO_ACCOUNT_MESSAGE } from './ChangePasswordController';
 import { secureStoreFake } from '@test/secureStoreFake';

@@ -8,7 +8,7 @@ import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { changePassword } from '@/services/endpoints';
 import { getToken, isUsableToken } from '@/services/signInStorage';
-import { changePasswordActions, type PasswordField } from './area';
+import { changePasswordActions, changePasswordSlice, type PasswordField } from './area';
 import {
   changePasswordSchema,
   EMPTY_CHANGE_PASSWORD,
@@ -33,7 +33,7 @@ function netIdOf(data: unknown): string | number | undefined {
  */
 export function submitPasswordChange(values: ChangePasswordValues): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const netId = netIdOf(getState().changePassword.data);
+    const netId = netIdOf(changePasswordSlice.selectors.selectAccountRecord(getState()));
     // A stored sign-in that is gone (signed out in another page of the web build) sends nothing;
     // a storage that cannot be read (undefined) leaves the sign-in of this run as it is.
     const token = await getToken();
@@ -70,7 +70,7 @@ const FLIP: Record<PasswordField, () => Action> = {
  * not in the store, so the passwords are gone when the screen closes.
  */
 export function useChangePasswordController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.changePassword);
+  const { dispatch, state, navigation } = useFeatureController(changePasswordSlice.selectSlice);
   const form = useFormik<ChangePasswordValues>({
     initialValues: EMPTY_CHANGE_PASSWORD,
     validationSchema: changePasswordSchema,

@@ -1,4 +1,5 @@
-import { defineArea } from '@/app/store/defineArea';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import type { UserRecord } from '@/services/portalTypes';
 
 export interface ChangePasswordState {
@@ -51,47 +52,57 @@ const initialState: ChangePasswordState = {
 
 type State = ChangePasswordState;
 
-export const changePasswordArea = defineArea('changePassword', initialState, {
-  setIsOldPasswordEncrypted: (state: State): State => ({
-    ...state,
-    isOldPasswordEncrypted: !state.isOldPasswordEncrypted,
-  }),
-  setIsNewPasswordEncrypted: (state: State): State => ({
-    ...state,
-    isNewPasswordEncrypted: !state.isNewPasswordEncrypted,
-  }),
-  setIsConfirmedPasswordEncrypted: (state: State): State => ({
-    ...state,
-    isConfirmedPasswordEncrypted: !state.isConfirmedPasswordEncrypted,
-  }),
-  setSuccessMessage: (state: State, payload: { value: string }): State => ({
-    ...state,
-    successMessage: payload.value,
-  }),
-  setErrorMessage: (state: State, payload: { value: string }): State => ({
-    ...state,
-    errorMessage: payload.value,
-  }),
-  setInputFocused: (
-    state: State,
-    payload: { name: PasswordField | string; isFocused: boolean },
-  ): State => {
-    if (!Object.prototype.hasOwnProperty.call(fieldFlags, payload.name)) return state;
-    const flags = fieldFlags[payload.name as PasswordField];
-    return { ...state, [flags.focused]: payload.isFocused, [flags.valid]: payload.isFocused };
+export const changePasswordSlice = createSlice({
+  name: 'changePassword',
+  reducerPath: 'changePassword',
+  initialState,
+  reducers: {
+    setIsOldPasswordEncrypted: (state: State): State => ({
+      ...state,
+      isOldPasswordEncrypted: !state.isOldPasswordEncrypted,
+    }),
+    setIsNewPasswordEncrypted: (state: State): State => ({
+      ...state,
+      isNewPasswordEncrypted: !state.isNewPasswordEncrypted,
+    }),
+    setIsConfirmedPasswordEncrypted: (state: State): State => ({
+      ...state,
+      isConfirmedPasswordEncrypted: !state.isConfirmedPasswordEncrypted,
+    }),
+    setSuccessMessage: (state: State, { payload }: PayloadAction<{ value: string }>): State => ({
+      ...state,
+      successMessage: payload.value,
+    }),
+    setErrorMessage: (state: State, { payload }: PayloadAction<{ value: string }>): State => ({
+      ...state,
+      errorMessage: payload.value,
+    }),
+    setInputFocused: (
+      state: State,
+      { payload }: PayloadAction<{ name: PasswordField | string; isFocused: boolean }>,
+    ): State => {
+      if (!Object.prototype.hasOwnProperty.call(fieldFlags, payload.name)) return state;
+      const flags = fieldFlags[payload.name as PasswordField];
+      return { ...state, [flags.focused]: payload.isFocused, [flags.valid]: payload.isFocused };
+    },
+    changePasswordLoading: (state: State): State => ({ ...state, isLoading: true }),
+    changePasswordSuccess: (
+      state: State,
+      { payload }: PayloadAction<{ message?: string } | undefined>,
+    ): State => ({ ...state, isLoading: false, successMessage: payload?.message }),
+    changePasswordFaild: (
+      state: State,
+      { payload }: PayloadAction<{ message?: string } | undefined>,
+    ): State => ({ ...state, isLoading: false, errorMessage: payload?.message }),
+    setData: (state: State, { payload: data }: PayloadAction<State['data']>): State => ({
+      ...state,
+      data,
+    }),
   },
-  changePasswordLoading: (state: State): State => ({ ...state, isLoading: true }),
-  changePasswordSuccess: (state: State, payload: { message?: string } | undefined): State => ({
-    ...state,
-    isLoading: false,
-    successMessage: payload?.message,
-  }),
-  changePasswordFaild: (state: State, payload: { message?: string } | undefined): State => ({
-    ...state,
-    isLoading: false,
-    errorMessage: payload?.message,
-  }),
-  setData: (state: State, data: State['data']): State => ({ ...state, data }),
+  selectors: {
+    /** The user record the account screen handed over, whose `Id` a change is sent for. */
+    selectAccountRecord: (state) => state.data,
+  },
 });
 
-export const changePasswordActions = changePasswordArea.actions;
+export const changePasswordActions = changePasswordSlice.actions;

@@ -4,6 +4,5 @@ import { phongbanList } from './area';
 
 /** The department directory's feature controller: its area, its records, `getListPhongBan` and the list's events. */
 export function usePhongBanController() {
-  const { fetch: getListPhongBan, ...controller } = useRemoteListController(phongbanList);
-  return { ...controller, getListPhongBan };
+  return useRemoteListController(phongbanList);
 }

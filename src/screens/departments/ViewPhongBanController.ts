@@ -1,10 +1,9 @@
 import { useFeatureController } from '@/app/featureController';
-import type { RootState } from '@/app/store';
 
-const selectViewPhongBan = (root: RootState) => root.viewphongban;
+import { viewphongbanSlice } from './area';
 
 /** The department view: the selected department (its taps store through `useSelectAndOpen`). */
 export function useViewPhongBanController() {
-  const { state, navigation } = useFeatureController(selectViewPhongBan);
+  const { state, navigation } = useFeatureController(viewphongbanSlice.selectSlice);
   return { state, navigation };
 }

@@ -1,19 +1,25 @@
-import { createSelectionArea } from '@/app/store/selectionArea';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { noSelection, storeSelection } from '@/app/store/selection';
 import { declareRemoteList, plainList } from '@/components/remoteList';
 import { getListPhongBanAPI } from '@/services/endpoints';
 import type { DirectoryEntry } from '@/services/portalTypes';
 
 /** The departments, as the list screen shows them. */
-export const phongbanList = declareRemoteList('phongban', {
+export const phongbanList = declareRemoteList({
   ...plainList,
-  channel: 'PhongBan',
+  name: 'PhongBan',
+  reducerPath: 'phongban',
   prefix: 'getListPhongBan',
   call: getListPhongBanAPI,
   closable: true,
 });
-export const phongbanActions = phongbanList.area.actions;
-export const getListPhongBan = phongbanList.fetch;
 
 /** The selected department; the empty text while none is selected. */
-export const viewphongbanArea = createSelectionArea<DirectoryEntry>()('ViewPhongBan');
-export const viewphongbanActions = viewphongbanArea.actions;
+export const viewphongbanSlice = createSlice({
+  name: 'ViewPhongBan',
+  reducerPath: 'viewphongban',
+  initialState: noSelection<DirectoryEntry>(),
+  reducers: { setData: storeSelection<DirectoryEntry>() },
+});
+export const viewphongbanActions = viewphongbanSlice.actions;

@@ -4,6 +4,5 @@ import { khoaList } from './area';
 
 /** The faculty directory's feature controller: its area, its records, `getListKhoa` and the list's events. */
 export function useKhoaController() {
-  const { fetch: getListKhoa, ...controller } = useRemoteListController(khoaList);
-  return { ...controller, getListKhoa };
+  return useRemoteListController(khoaList);
 }

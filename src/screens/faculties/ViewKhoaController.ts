@@ -1,10 +1,9 @@
 import { useFeatureController } from '@/app/featureController';
-import type { RootState } from '@/app/store';
 
-const selectViewKhoa = (root: RootState) => root.viewkhoa;
+import { viewkhoaSlice } from './area';
 
 /** The view of a faculty or party/union body (its taps store through `useSelectAndOpen`). */
 export function useViewKhoaController() {
-  const { state, navigation } = useFeatureController(selectViewKhoa);
+  const { state, navigation } = useFeatureController(viewkhoaSlice.selectSlice);
   return { state, navigation };
 }

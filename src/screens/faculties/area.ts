@@ -1,21 +1,28 @@
-import { createSelectionArea } from '@/app/store/selectionArea';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { noSelection, storeSelection } from '@/app/store/selection';
 import { declareRemoteList, plainList } from '@/components/remoteList';
 import { getListKhoaAPI } from '@/services/endpoints';
 import type { DirectoryEntry } from '@/services/portalTypes';
 
 /** The faculties, as the list screen shows them. */
-export const khoaList = declareRemoteList('khoa', {
+export const khoaList = declareRemoteList({
   ...plainList,
-  channel: 'Khoa',
+  name: 'Khoa',
+  reducerPath: 'khoa',
   prefix: 'getListKhoa',
   call: getListKhoaAPI,
   closable: true,
 });
-export const getListKhoa = khoaList.fetch;
 
 /**
  * The selected faculty or party/union body (both lists store their selection here); the empty
  * text while none is selected.
  */
-export const viewkhoaArea = createSelectionArea<DirectoryEntry>()('ViewKhoa');
-export const viewkhoaActions = viewkhoaArea.actions;
+export const viewkhoaSlice = createSlice({
+  name: 'ViewKhoa',
+  reducerPath: 'viewkhoa',
+  initialState: noSelection<DirectoryEntry>(),
+  reducers: { setData: storeSelection<DirectoryEntry>() },
+});
+export const viewkhoaActions = viewkhoaSlice.actions;

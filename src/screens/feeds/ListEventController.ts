@@ -4,6 +4,5 @@ import { eventList } from './area';
 
 /** The news and events feed's feature controller: its area, its records, `getListEvent` and the list's events. */
 export function useListEventController() {
-  const { fetch: getListEvent, ...controller } = useRemoteListController(eventList);
-  return { ...controller, getListEvent };
+  return useRemoteListController(eventList);
 }

@@ -4,6 +4,5 @@ import { hoatdongdoanList } from './area';
 
 /** The union activities feed's feature controller: its area, its records, `getListHoatDongDoan` and the list's events. */
 export function useListHoatDongDoanController() {
-  const { fetch: getListHoatDongDoan, ...controller } = useRemoteListController(hoatdongdoanList);
-  return { ...controller, getListHoatDongDoan };
+  return useRemoteListController(hoatdongdoanList);
 }

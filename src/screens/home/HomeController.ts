@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/appNavigation';
 import { type RootState, useAppDispatch, useAppSelector } from '@/app/store';
 
-import { getImageSlider, homeActions, homeLists } from './area';
+import { getImageSlider, homeActions, homePreviews, homeSlice } from './area';
+
+const { events, notifications, unionActivities } = homePreviews;
 
 /** What home's frame draws from the area: the shared status of its loads. */
-const selectHomeStatus = (root: RootState) => ({
-  isLoading: root.home.isLoading,
-  errMsg: root.home.errMsg,
-});
+const selectHomeStatus = (root: RootState) => {
+  const { isLoading, errMsg } = homeSlice.selectSlice(root);
+  return { isLoading, errMsg };
+};
 
 /**
  * The home screen's feature controller: the shared status of the area `home`, its four loads and
@@ -29,15 +31,15 @@ export function useHomeController() {
       [dispatch],
     ),
     getListNotification: useCallback(
-      (signal?: AbortSignal) => dispatch(homeLists.getListNotification.fetch(signal)),
+      (signal?: AbortSignal) => dispatch(notifications.getListNotification(signal)),
       [dispatch],
     ),
     getListEvent: useCallback(
-      (signal?: AbortSignal) => dispatch(homeLists.getListEvent.fetch(signal)),
+      (signal?: AbortSignal) => dispatch(events.getListEvent(signal)),
       [dispatch],
     ),
     getListHoatDongDoan: useCallback(
-      (signal?: AbortSignal) => dispatch(homeLists.getListHoatDongDoan.fetch(signal)),
+      (signal?: AbortSignal) => dispatch(unionActivities.getListHoatDongDoan(signal)),
       [dispatch],
     ),
     onCloseErrorPopUpEvent: useCallback(() => {
@@ -46,11 +48,11 @@ export function useHomeController() {
   };
 }
 
-export type HomePreviewList = keyof typeof homeLists;
+export type HomePreviewList = keyof typeof homePreviews;
 
 /** One preview's records, as the area holds them. */
 export const useHomePreview = (list: HomePreviewList) =>
-  useAppSelector((root) => homeLists[list].recordsOf(root.home));
+  useAppSelector(homePreviews[list].selectRecords);
 
 /** The banners, as the area holds them. */
-export const useHomeBanners = () => useAppSelector((root) => root.home.dataImage);
+export const useHomeBanners = () => useAppSelector(homeSlice.selectors.selectBanners);

@@ -66,7 +66,7 @@ const NotificationPanel = memo(function NotificationPanel({
   onSelectItem: OpenPost;
   onMore: () => void;
 }) {
-  const posts = usePreview('getListNotification');
+  const posts = usePreview('notifications');
   return (
     <View style={styles.notificationPanel}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -163,7 +163,7 @@ export function HomeScreen() {
         <ShortcutRow onOpen={openShortcut} />
         <NotificationPanel onSelectItem={openPost} onMore={more.notifications} />
         <PicturePreview
-          list="getListEvent"
+          list="events"
           heading="TIN TỨC VÀ SỰ KIỆN"
           moreLabel="Xem thêm tin tức và sự kiện"
           onSelectItem={openPost}
@@ -171,7 +171,7 @@ export function HomeScreen() {
         />
         {belowFirstScreen ? (
           <PicturePreview
-            list="getListHoatDongDoan"
+            list="unionActivities"
             heading="HOẠT ĐỘNG ĐOÀN HỘI"
             moreLabel="Xem thêm hoạt động đoàn hội"
             onSelectItem={openPost}

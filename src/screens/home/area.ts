@@ -1,8 +1,9 @@
-import { defineArea, keyedArea } from '@/app/store/defineArea';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import {
   closeErrorPopUp,
-  listOfArea,
-  remoteListHandlers,
+  listOfSlice,
+  listReducers,
   type RemoteListStatus,
   type RemoteListThunk,
 } from '@/components/remoteList';
@@ -26,25 +27,29 @@ export interface HomeState extends RemoteListStatus {
 }
 
 const initialState: HomeState = { isLoading: false, dataImage: [] };
-const listHandlers = remoteListHandlers<HomeState>();
+const previewReducers = listReducers<HomeState>();
 
-export const homeArea = keyedArea(
-  'home',
-  defineArea('Home', initialState, {
-    ...listHandlers('getListEvent', 'dataListEvent'),
-    ...listHandlers('getListNotification', 'dataListNotification'),
-    ...listHandlers('getListHoatDongDoan', 'dataListHoatDongDoan'),
+export const homeSlice = createSlice({
+  name: 'Home',
+  reducerPath: 'home',
+  initialState,
+  reducers: {
+    ...previewReducers('getListEvent', 'dataListEvent'),
+    ...previewReducers('getListNotification', 'dataListNotification'),
+    ...previewReducers('getListHoatDongDoan', 'dataListHoatDongDoan'),
     // A banner answer that holds no list leaves the slider empty rather than breaking it; elements
     // that are not records are left out, as in every list.
-    getImageSliderSuccess: (state: HomeState, banners: unknown): HomeState => ({
-      ...state,
-      dataImage: keepRecords<BannerRecord>(banners) ?? [],
-    }),
-    onCloseErrorPopUp: closeErrorPopUp<HomeState>,
-  }),
-);
+    getImageSliderSuccess: (state, { payload: banners }: PayloadAction<unknown>) => {
+      state.dataImage = keepRecords<BannerRecord>(banners) ?? [];
+    },
+    onCloseErrorPopUp: closeErrorPopUp,
+  },
+  selectors: {
+    selectBanners: (state) => state.dataImage,
+  },
+});
 
-export const homeActions = homeArea.actions;
+export const homeActions = homeSlice.actions;
 
 /**
  * Home's four requests, which the app sends at launch (`startHomeRequests`) so that their round
@@ -66,33 +71,29 @@ export function startHomeRequests(): void {
   homeRequests.unionActivities.start();
 }
 
-/** The three previews, lists of the shared area `home`: `dispatch(homeLists.getListEvent.fetch())`. */
-export const homeLists = {
-  getListEvent: listOfArea(homeArea, {
+/**
+ * The three previews, lists of the shared area `home`, each with its fetch under its prefix:
+ * `dispatch(homePreviews.notifications.getListNotification())`.
+ */
+export const homePreviews = {
+  events: listOfSlice(homeSlice, {
     prefix: 'getListEvent',
     dataField: 'dataListEvent',
     call: homeRequests.events.take,
     collectionKey: 'qorvwebposts',
   }),
-  getListNotification: listOfArea(homeArea, {
+  notifications: listOfSlice(homeSlice, {
     prefix: 'getListNotification',
     dataField: 'dataListNotification',
     call: homeRequests.notifications.take,
     collectionKey: 'qorvwebposts',
   }),
-  getListHoatDongDoan: listOfArea(homeArea, {
+  unionActivities: listOfSlice(homeSlice, {
     prefix: 'getListHoatDongDoan',
     dataField: 'dataListHoatDongDoan',
     call: homeRequests.unionActivities.take,
     collectionKey: 'qorvwebposts',
   }),
-};
-
-/** The previews' fetch routines: `dispatch(homeFetch.getListNotification())`. */
-export const homeFetch = {
-  getListEvent: homeLists.getListEvent.fetch,
-  getListNotification: homeLists.getListNotification.fetch,
-  getListHoatDongDoan: homeLists.getListHoatDongDoan.fetch,
 };
 
 /**

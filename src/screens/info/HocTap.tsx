@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/appNavigation';
 import { AppIcon, studyIcons } from '@/components/icons';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/text';

@@ -1,10 +1,9 @@
 import { useFeatureController } from '@/app/featureController';
-import type { RootState } from '@/app/store';
 
-const selectTinTuyenDung = (root: RootState) => root.tintuyendung;
+import { tintuyendungSlice } from './area';
 
 /** A category's postings: the stored category (its taps store through `useSelectAndOpen`). */
 export function useListTinTuyenDungController() {
-  const { state, navigation } = useFeatureController(selectTinTuyenDung);
+  const { state, navigation } = useFeatureController(tintuyendungSlice.selectSlice);
   return { state, navigation };
 }

@@ -4,6 +4,5 @@ import { vieclamList } from './area';
 
 /** The job categories's feature controller: its area, its records, `getDataTuyenDung` and the list's events. */
 export function useViecLamController() {
-  const { fetch: getDataTuyenDung, ...controller } = useRemoteListController(vieclamList);
-  return { ...controller, getDataTuyenDung };
+  return useRemoteListController(vieclamList);
 }

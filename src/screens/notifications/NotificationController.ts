@@ -4,6 +4,5 @@ import { notificationList } from './area';
 
 /** The notification feed's feature controller: its area, its records, `getListNotification` and the list's events. */
 export function useNotificationController() {
-  const { fetch: getListNotification, ...controller } = useRemoteListController(notificationList);
-  return { ...controller, getListNotification };
+  return useRemoteListController(notificationList);
 }

@@ -4,6 +4,5 @@ import { dangvadoantheList } from './area';
 
 /** The party and unions directory's feature controller: its area, its records, `getListDangvaDT` and the list's events. */
 export function useDangvaDoanTheController() {
-  const { fetch: getListDangvaDT, ...controller } = useRemoteListController(dangvadoantheList);
-  return { ...controller, getListDangvaDT };
+  return useRemoteListController(dangvadoantheList);
 }

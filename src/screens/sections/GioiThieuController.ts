@@ -4,6 +4,5 @@ import { gioithieuList } from './area';
 
 /** The introduction page's feature controller: its area, its records, `getListGioiThieu` and the list's events. */
 export function useGioiThieuController() {
-  const { fetch: getListGioiThieu, ...controller } = useRemoteListController(gioithieuList);
-  return { ...controller, getListGioiThieu };
+  return useRemoteListController(gioithieuList);
 }

@@ -4,6 +4,5 @@ import { sinhvienList } from './area';
 
 /** The student page's feature controller: its area, its records, `getListDataSinhVien` and the list's events. */
 export function useSinhVienController() {
-  const { fetch: getListDataSinhVien, ...controller } = useRemoteListController(sinhvienList);
-  return { ...controller, getListDataSinhVien };
+  return useRemoteListController(sinhvienList);
 }

@@ -2,21 +2,21 @@ import { declareRemoteList, plainList } from '@/components/remoteList';
 import { getListDataSinhVienAPI, getListGioiThieuFaildAPI } from '@/services/endpoints';
 
 /** The introduction section's categories; a tapped one goes to `listtintucActions.setData`. */
-export const gioithieuList = declareRemoteList('gioithieu', {
+export const gioithieuList = declareRemoteList({
   ...plainList,
-  channel: 'GioiThieu',
+  name: 'GioiThieu',
+  reducerPath: 'gioithieu',
   prefix: 'getListGioiThieu',
   call: getListGioiThieuFaildAPI,
   closable: true,
 });
-export const getListGioiThieu = gioithieuList.fetch;
 
 /** The student section's categories. */
-export const sinhvienList = declareRemoteList('sinhvien', {
+export const sinhvienList = declareRemoteList({
   ...plainList,
-  channel: 'SinhVien',
+  name: 'SinhVien',
+  reducerPath: 'sinhvien',
   prefix: 'getListDataSinhVien',
   call: getListDataSinhVienAPI,
   closable: true,
 });
-export const getListDataSinhVien = sinhvienList.fetch;

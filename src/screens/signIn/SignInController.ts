@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFeatureController } from '@/app/featureController';
 import type { AppThunk } from '@/app/store';
-import { appActions } from '@/app/store/appArea';
+import { appActions } from '@/app/store/appSlice';
 import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { postSignIn } from '@/services/endpoints';
@@ -10,7 +10,7 @@ import type { UserRecord } from '@/services/portalTypes';
 import { isUsableToken, setDataUser, setToken } from '@/services/signInStorage';
 import { accountActions } from '@/screens/account/area';
 
-import { signinActions, type SignInField } from './area';
+import { signinActions, signinSlice, type SignInField } from './area';
 
 /**
  * The sign-in sequence, each step after the previous one: start, the call, and on an answer whose
@@ -52,7 +52,7 @@ export function signIn(userName: string, password: string): AppThunk<Promise<voi
 
 /** The sign-in screen's controller: the area `signin`, the focus flags and the sign-in. */
 export function useSignInController() {
-  const { dispatch, state, navigation } = useFeatureController((root) => root.signin);
+  const { dispatch, state, navigation } = useFeatureController(signinSlice.selectSlice);
   return {
     state,
     navigation,

@@ -1,4 +1,4 @@
-import { defineArea } from '@/app/store/defineArea';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface SignInState {
   isLoading: boolean;
@@ -23,36 +23,42 @@ const initialState: SignInState = {
   errMsg: null,
 };
 
-export const signinArea = defineArea('SignIn', initialState, {
-  updateInputValid: (
-    state: SignInState,
-    payload: { name: SignInField | string; isValid: boolean },
-  ): SignInState => {
-    if (payload.name === 'UserName') {
-      return { ...state, isUsernameValid: payload.isValid, isUsernameFocused: payload.isValid };
-    }
-    if (payload.name === 'Password') {
-      return { ...state, isPasswordValid: payload.isValid, isPasswordFocused: payload.isValid };
-    }
-    return state;
+export const signinSlice = createSlice({
+  name: 'SignIn',
+  reducerPath: 'signin',
+  initialState,
+  reducers: {
+    // Sets the field's validity flag and, with the same value, its focus flag.
+    updateInputValid: (
+      state: SignInState,
+      { payload }: PayloadAction<{ name: SignInField | string; isValid: boolean }>,
+    ): SignInState => {
+      if (payload.name === 'UserName') {
+        return { ...state, isUsernameValid: payload.isValid, isUsernameFocused: payload.isValid };
+      }
+      if (payload.name === 'Password') {
+        return { ...state, isPasswordValid: payload.isValid, isPasswordFocused: payload.isValid };
+      }
+      return state;
+    },
+    postSignInStart: (state: SignInState): SignInState => ({
+      ...state,
+      isLoading: true,
+      isSuccess: false,
+      errMsg: null,
+    }),
+    postSignInSuccess: (state: SignInState): SignInState => ({
+      ...state,
+      isLoading: false,
+      isSuccess: true,
+      errMsg: null,
+    }),
+    postSignInFaild: (
+      state: SignInState,
+      { payload }: PayloadAction<{ errMsg?: string | null } | undefined>,
+    ): SignInState => ({ ...state, isLoading: false, isSuccess: false, errMsg: payload?.errMsg }),
+    onCloseErrorPopUp: (state: SignInState): SignInState => ({ ...state, errMsg: null }),
   },
-  postSignInStart: (state: SignInState): SignInState => ({
-    ...state,
-    isLoading: true,
-    isSuccess: false,
-    errMsg: null,
-  }),
-  postSignInSuccess: (state: SignInState): SignInState => ({
-    ...state,
-    isLoading: false,
-    isSuccess: true,
-    errMsg: null,
-  }),
-  postSignInFaild: (
-    state: SignInState,
-    payload: { errMsg?: string | null } | undefined,
-  ): SignInState => ({ ...state, isLoading: false, isSuccess: false, errMsg: payload?.errMsg }),
-  onCloseErrorPopUp: (state: SignInState): SignInState => ({ ...state, errMsg: null }),
 });
 
-export const signinActions = signinArea.actions;
+export const signinActions = signinSlice.actions;

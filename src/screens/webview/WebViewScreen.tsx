@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/store';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PortalWebView } from '@/components/webview/PortalWebView';
+import {
+  webviewkhoaSlice,
+  webviewphongbanSlice,
+  webviewSlice,
+  webviewtintuyendungSlice,
+  type SelectedPostSlice,
+} from './area';
 import { addressField, appPageAddress } from './postAddress';
 
-type SelectedPostArea = 'webview' | 'webviewphongban' | 'webviewkhoa' | 'webviewtintuyendung';
-
 type WebViewScreenConfig = {
-  area: SelectedPostArea;
+  /** The selected-post area the screen reads. */
+  slice: SelectedPostSlice;
   /** The address to load, taken from the selected post ("" loads nothing). */
   addressOf: (post: unknown) => string;
   displayName: string;
@@ -19,8 +24,8 @@ type WebViewScreenConfig = {
  * A screen that shows the selected post's portal page. The four web-view routes differ only in the
  * area they read and the field that holds the address.
  */
-function makeWebViewScreen({ area, addressOf, displayName }: WebViewScreenConfig) {
-  const selectPost = (state: RootState): unknown => state[area].data;
+function makeWebViewScreen({ slice, addressOf, displayName }: WebViewScreenConfig) {
+  const selectPost = slice.selectors.selectPost;
 
   function PostWebViewScreen() {
     const uri = addressOf(useAppSelector(selectPost));
@@ -43,25 +48,25 @@ function makeWebViewScreen({ area, addressOf, displayName }: WebViewScreenConfig
 }
 
 export const WebViewScreen = makeWebViewScreen({
-  area: 'webview',
+  slice: webviewSlice,
   addressOf: (post) => appPageAddress(addressField(post, 'Web')),
   displayName: 'WebViewScreen',
 });
 
 export const WebViewPhongban = makeWebViewScreen({
-  area: 'webviewphongban',
+  slice: webviewphongbanSlice,
   addressOf: (post) => addressField(post, 'urlne'),
   displayName: 'WebViewPhongban',
 });
 
 export const WebViewKhoa = makeWebViewScreen({
-  area: 'webviewkhoa',
+  slice: webviewkhoaSlice,
   addressOf: (post) => addressField(post, 'urlne'),
   displayName: 'WebViewKhoa',
 });
 
 export const WebViewTinTuyenDung = makeWebViewScreen({
-  area: 'webviewtintuyendung',
+  slice: webviewtintuyendungSlice,
   addressOf: (post) => addressField(post, 'URLlink'),
   displayName: 'WebViewTinTuyenDung',
 });

@@ -6,7 +6,7 @@ import {
   openRouteAction,
   type HeaderNavigation,
   type NavigationHandle,
-} from '@/lib/navigation';
+} from '@/lib/headerNavigation';
 
 import type { AppParamList, AppRouteName, RootStackParamList } from './routes';
 
