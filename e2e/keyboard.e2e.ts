@@ -313,6 +313,25 @@ test('on every tab, Tab goes from the header through the shown screen only, and 
   ]);
 });
 
+test('over a stack screen Tab reaches only that screen, not Main under it', async ({ openApp }) => {
+  const app = await openApp();
+  const { page } = app;
+  await expect(page.getByRole('button', { name: 'Mở menu' })).toBeOnTop();
+  for (const route of ['InfoApp', 'PhongBan']) {
+    await app.push({ navigate: route });
+    await expect(page.getByRole('button', { name: 'Quay lại' }).first()).toBeOnTop();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const strays: string[] = [];
+    for (let i = 1; i <= 12; i++) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      if (at && (at.hidden || !at.onTop)) strays.push(`Tab ${i} on ${describe(at)}`);
+    }
+    expect(strays, `Tab presses on ${route} that went under it`).toEqual([]);
+    await app.push({ navigate: 'Main' });
+  }
+});
+
 test('the drawer takes the focus when it opens and gives it back when it closes', async ({
   openApp,
 }) => {
