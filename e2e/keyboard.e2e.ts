@@ -393,6 +393,8 @@ test('every Tab press on the notification tab shows where the focus is; a click 
   const { page } = app;
   const titles = await portalTitles(app);
   await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: titles[0] }).first()).toBeOnTop();
+  expect((await focused(page))?.ring, 'a focus ring on a fresh page').not.toBe(true);
   await page.getByRole('tab', { name: 'Thông báo' }).click();
   await expect(page.getByRole('heading', { name: 'THÔNG BÁO MỚI NHẤT' })).toBeOnTop();
   await expect(page.getByRole('button', { name: titles[0] }).last()).toBeOnTop();

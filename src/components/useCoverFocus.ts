@@ -16,7 +16,7 @@ import {
  * once `ready` (the popup shown, not only the spinner), the focus moves to the cover's first
  * control, if the user had the focus somewhere (a popup at start-up takes none). When the cover
  * goes, the focus returns to that spot, or to the start of the shown screen when the spot has gone
- * out of sight (a drawer entry opened another page) — unless something put it on the page already.
+ * out of sight (a drawer entry opened another page), unless something put it on the page already.
  */
 export function useCoverFocus(covering: boolean, ready: boolean, cover: RefObject<View | null>) {
   const returnTo = useRef<FocusMark>(null);
@@ -31,9 +31,9 @@ export function useCoverFocus(covering: boolean, ready: boolean, cover: RefObjec
     const readied = ready && !wasReady.current;
     wasCovering.current = covering;
     wasReady.current = ready;
-    if (readied && returnTo.current !== null) focusFirstControl(cover.current);
-    if (uncovered && !focusIsReachable()) {
-      if (!returnFocus(returnTo.current)) focusScreenStart(null);
-    }
+    // Nothing moves for a cover that came while the focus was nowhere (a load at start-up).
+    if (returnTo.current === null) return;
+    if (readied) focusFirstControl(cover.current);
+    if (uncovered && !focusIsReachable() && !returnFocus(returnTo.current)) focusScreenStart(null);
   }, [covering, ready, cover]);
 }
