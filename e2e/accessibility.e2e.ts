@@ -1,7 +1,9 @@
 /**
  * The accessibility audit: axe-core on every screen of the web build, the drawer open and the
  * popups included. The screens come from the app's own route table and drawer entries, so a screen
- * added there is audited without a change here. A finding of serious or critical impact fails.
+ * added there is audited without a change here. A finding of serious or critical impact fails, and
+ * so does a focusable control in a part hidden from screen readers (`aria-hidden-focus`), which axe
+ * only asks to review when another screen lies over it.
  *
  * Besides axe's rules the audit measures touch targets: every control on top of the screen is at
  * least 48 x 48 px (dp on the phone), which is more than axe's own target-size rule asks.
@@ -75,16 +77,19 @@ async function audit(app: App, screen: string): Promise<void> {
     .exclude('iframe')
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const findings: Finding[] = axe.violations
-    .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
-    .map((v) => ({
-      rule: v.id,
-      // A node by its markup: the web build's class names say nothing to a reader.
-      nodes: v.nodes.map(
-        (n) =>
-          `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
-      ),
-    }));
+  const findings: Finding[] = [
+    ...axe.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? '')),
+    // axe leaves a focusable control inside a hidden part "to review" when another part lies over
+    // the page (it takes that for a modal dialog): here that is always a hidden screen's control.
+    ...axe.incomplete.filter((v) => v.id === 'aria-hidden-focus'),
+  ].map((v) => ({
+    rule: v.id,
+    // A node by its markup: the web build's class names say nothing to a reader.
+    nodes: v.nodes.map(
+      (n) =>
+        `${n.html.slice(0, 140)} | ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 160)}`,
+    ),
+  }));
   const small = await smallTargets(app);
   if (small.length) findings.push({ rule: 'touch-target-48', nodes: small });
   results.push({ screen, findings });
@@ -153,7 +158,9 @@ auditTest(
   'guest tabs and drawer',
   async ({ openApp }) => {
     const app = await openOnHome(openApp);
-    for (const tab of TAB_ROUTES) {
+    // Every tab after a switch from another (home, shown at start, last), when the tabs left
+    // behind are still drawn under it.
+    for (const tab of [...TAB_ROUTES.slice(1), TAB_ROUTES[0]]) {
       await (await topmost(app.page.getByRole('tab').nth(TAB_ROUTES.indexOf(tab)))).click();
       await audit(app, `tab ${tab}`);
     }

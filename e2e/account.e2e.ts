@@ -217,6 +217,13 @@ test.describe('a password change', () => {
     }
     await page.getByRole('button', { name: 'CẬP NHẬT' }).click();
     await expect(page.getByText('Đổi mật khẩu thành công')).toBeOnTop();
+    // The success popup's button is half its card's width.
+    const widths = await page.getByTestId('success-popup').evaluate((popup) => {
+      const card = popup.querySelector('[role="alert"]');
+      const button = card?.querySelector('[role="button"]');
+      return [card, button].map((el) => el?.getBoundingClientRect().width ?? 0);
+    });
+    expect(Math.abs(widths[1] - widths[0] / 2), `button and card: ${widths}`).toBeLessThan(1);
     await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     // Back on the account screen, still signed in.
     await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();

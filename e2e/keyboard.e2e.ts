@@ -1,17 +1,24 @@
 /**
  * The web build for a keyboard and a screen reader: the page speaks Vietnamese (its language, its
- * title, its fallback text and every accessible name), a closed drawer is out of reach, focus
- * never leaves the screen while Tab walks every drawer page and tab, and focus stays visible.
+ * title, its fallback text and every accessible name), a closed drawer and the screens that are not
+ * shown are out of reach, focus never leaves the screen while Tab walks every drawer page and tab,
+ * a tab chosen or the drawer opened and closed puts the focus where the user looks, and focus
+ * stays visible (for the keyboard only: a click draws no ring).
  */
 import type { Page } from '@playwright/test';
 
 import { DRAWER_ENTRIES, HOME_ENTRY, PROGRAMME_ENTRIES, TAB_ROUTES } from '@/app/routes';
 import { type App, expect, test, topmost } from './fixtures';
+import { EXPECT_TIMEOUT_MS } from './helpers';
 
 /** Words of the libraries' own English labels; the app's names are all Vietnamese. */
 const ENGLISH = /\b(close|open|drawer|back|go|loading|image|button|navigate|tab)\b/i;
 /** Tab presses on each screen: more than the controls of any screen's first page. */
 const TABS_PER_SCREEN = 25;
+/** The tab bar's labels, in the order of the tab routes. */
+const TAB_LABELS = ['Trang Chủ', 'Thông báo', 'Điểm danh', 'Tài khoản'];
+/** Tab presses from a tab's header to its tab bar: more than any tab screen holds. */
+const MAX_WALK = 60;
 
 /** Every accessible name in the page (labels and the texts of labelled controls). */
 function accessibleNames(page: Page): Promise<string[]> {
@@ -54,6 +61,111 @@ function focusState(page: Page) {
     const name = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
     return { on: name.trim().slice(0, 50), inside, sideways, visible };
   });
+}
+
+/** The focused control as the user meets it. */
+type Focused = {
+  name: string;
+  role: string;
+  /** A screen reader does not see it: it lies in a part hidden from the accessibility tree. */
+  hidden: boolean;
+  /** Its centre is on screen with nothing else drawn over it. */
+  onTop: boolean;
+  /** The browser's keyboard-focus state: it would draw a focus ring. */
+  ring: boolean;
+  outline: string;
+};
+
+function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) return null;
+    const r = el.getBoundingClientRect();
+    const x = Math.min(Math.max(r.x + r.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(r.y + r.height / 2, 0), window.innerHeight - 1);
+    const hit = r.width > 0 && r.height > 0 ? document.elementFromPoint(x, y) : null;
+    const style = getComputedStyle(el);
+    return {
+      name: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim(),
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      hidden: el.closest('[aria-hidden="true"]') !== null,
+      onTop: hit !== null && (hit === el || el.contains(hit)),
+      ring: el.matches(':focus-visible'),
+      outline:
+        style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`,
+    };
+  });
+}
+
+const describe = (at: Focused | null) =>
+  at === null ? 'the page itself' : `"${at.name.slice(0, 50)}"${at.hidden ? ', hidden' : ''}`;
+
+/** Waits until the focus is on a control of that name (a prefix), on top, and answers it. */
+async function expectFocusOn(page: Page, name: string, where: string): Promise<Focused> {
+  const there = (at: Focused | null): at is Focused =>
+    at !== null && at.name.startsWith(name) && at.onTop && !at.hidden;
+  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
+  let at = await focused(page);
+  while (!there(at) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    at = await focused(page);
+  }
+  expect(there(at), `${where}: the focus is on "${name}" (it is on ${describe(at)})`).toBe(true);
+  return at as Focused;
+}
+
+/** Chooses a tab the keyboard's way: the focus on its button, then Enter. */
+async function chooseTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+}
+
+type Post = { PostTitle: string };
+
+/**
+ * Whether the focused control shows that it has the focus: its box (with a little room around it)
+ * looks different with the focus and without. The focus goes back to it after.
+ */
+async function focusShows(page: Page): Promise<boolean> {
+  const clip = await page.evaluate(() => {
+    const r = (document.activeElement as HTMLElement).getBoundingClientRect();
+    const x = Math.max(0, r.x - 3);
+    const y = Math.max(0, r.y - 3);
+    return {
+      x,
+      y,
+      width: Math.max(1, Math.min(window.innerWidth, r.right + 3) - x),
+      height: Math.max(1, Math.min(window.innerHeight, r.bottom + 3) - y),
+    };
+  });
+  const withFocus = await page.screenshot({ clip });
+  await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    (window as unknown as { lastFocused: HTMLElement }).lastFocused = el;
+    el.blur();
+  });
+  const without = await page.screenshot({ clip });
+  await page.evaluate(() =>
+    (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus({ preventScroll: true }),
+  );
+  return !withFocus.equals(without);
+}
+
+/** The posts the home previews and the notification feed start with. */
+async function portalTitles(app: App): Promise<string[]> {
+  const titles: string[] = [];
+  for (const path of [
+    'smartapi/jsonnewspoststart?start=0&end=20',
+    'smartapi/jsonnewstamsustart?start=0&end=4',
+    'smartapi/JsonNewsHTDHCStart?start=0&end=4',
+  ]) {
+    const res = await fetch(`${app.portal.portalUrl}${path}`, { method: 'POST', body: '{}' });
+    const { qorvwebposts } = (await res.json()) as { qorvwebposts: Post[] };
+    titles.push(...qorvwebposts.map((p) => p.PostTitle));
+  }
+  return titles;
 }
 
 async function tabThrough(app: App, screen: string, problems: string[]): Promise<void> {
@@ -146,6 +258,172 @@ test('a closed drawer is out of the Tab order and of the accessibility tree', as
     [...PROGRAMME_ENTRIES] as string[],
   );
   expect(focusable, 'entries of the closed drawer that take the focus').toEqual([]);
+});
+
+test('on every tab, Tab goes from the header through the shown screen only, and Enter opens the focused card', async ({
+  openApp,
+}) => {
+  test.setTimeout(180000);
+  const app = await openApp();
+  const { page } = app;
+  const titles = await portalTitles(app);
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  const problems: string[] = [];
+  const opened: string[] = [];
+  // Every tab after a switch: home, shown at start, comes last.
+  const order = [...TAB_LABELS.slice(1), TAB_LABELS[0]];
+  for (const label of order) {
+    await chooseTab(page, label);
+    await page.keyboard.press('Tab');
+    const first = await focused(page);
+    if (first?.name !== 'Mở menu' || !first.onTop || first.hidden)
+      problems.push(`${label}: the first Tab went to ${describe(first)}, not to the header`);
+    let card: { presses: number; name: string } | undefined;
+    for (let presses = 2; presses <= MAX_WALK; presses++) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      if (at?.role === 'tab') break;
+      if (!at || at.hidden || !at.onTop) {
+        problems.push(
+          `${label}: Tab ${presses} on ${describe(at)}${at?.onTop ? '' : ', out of sight'}`,
+        );
+        continue;
+      }
+      if (!card && titles.some((t) => at.name.includes(t))) card = { presses, name: at.name };
+    }
+    if (!card) continue;
+    // Back to the first card the way the walk went, then Enter: its post opens.
+    await chooseTab(page, label === 'Điểm danh' ? 'Tài khoản' : 'Điểm danh');
+    await chooseTab(page, label);
+    for (let i = 0; i < card.presses; i++) await page.keyboard.press('Tab');
+    const at = await expectFocusOn(page, card.name, `Tab ${card.presses} on "${label}" again`);
+    await page.keyboard.press('Enter');
+    const title = page.frameLocator('iframe').getByRole('heading', { level: 1 });
+    await expect(title).toBeVisible();
+    expect(at.name, `Enter on a card of "${label}" opened another post`).toContain(
+      (await title.textContent())?.trim(),
+    );
+    opened.push(label);
+    await app.push({ navigate: 'Main' });
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+  expect(problems, 'Tab presses that went where the user cannot see').toEqual([]);
+  expect(opened, 'the tabs whose first card was opened with Enter').toEqual([
+    'Thông báo',
+    'Trang Chủ',
+  ]);
+});
+
+test('over a stack screen Tab reaches only that screen, not Main under it', async ({ openApp }) => {
+  const app = await openApp();
+  const { page } = app;
+  await expect(page.getByRole('button', { name: 'Mở menu' })).toBeOnTop();
+  for (const route of ['InfoApp', 'PhongBan']) {
+    await app.push({ navigate: route });
+    await expect(page.getByRole('button', { name: 'Quay lại' }).first()).toBeOnTop();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const strays: string[] = [];
+    for (let i = 1; i <= 12; i++) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      if (at && (at.hidden || !at.onTop)) strays.push(`Tab ${i} on ${describe(at)}`);
+    }
+    expect(strays, `Tab presses on ${route} that went under it`).toEqual([]);
+    await app.push({ navigate: 'Main' });
+  }
+});
+
+test('the drawer takes the focus when it opens and gives it back when it closes', async ({
+  openApp,
+}) => {
+  const app = await openApp();
+  const { page } = app;
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  const entry = (name: string) => page.getByRole('button', { name, exact: true });
+  const openByKeyboard = async (when: string) => {
+    await expectFocusOn(page, 'Mở menu', when);
+    await page.keyboard.press('Enter');
+    await expect(entry('Ngành Logistics')).toBeOnTop();
+    await expectFocusOn(page, HOME_ENTRY, `${when}, then Enter: the drawer's first entry`);
+  };
+  const closed = () => expect(entry('Ngành Logistics')).not.toBeOnTop();
+
+  // The home screen drawn, not only the tab bar: its header holds the first control.
+  await expect(page.getByRole('button', { name: 'Mở menu' })).toBeOnTop();
+  await page.keyboard.press('Tab');
+  await openByKeyboard('the first Tab on a fresh page');
+  await page.keyboard.press('Escape');
+  await closed();
+  await openByKeyboard('after Escape');
+  // A tap on the backdrop, left of the drawer.
+  await page.mouse.click(20, 400);
+  await closed();
+  await openByKeyboard('after the backdrop');
+  // The entry of the page on show just closes the drawer.
+  await page.keyboard.press('Enter');
+  await closed();
+  await openByKeyboard('after the entry of the page on show');
+
+  // While the drawer is open, Tab stays in it; an entry that opens another page puts the focus at
+  // that page's start.
+  const strays: string[] = [];
+  for (let i = 0; i < DRAWER_ENTRIES.length + 2; i++) {
+    const at = await focused(page);
+    if (at?.name === 'Giới thiệu') break;
+    if (!at || !(DRAWER_ENTRIES as readonly string[]).concat('Đóng menu').includes(at.name))
+      strays.push(at?.name ?? 'the page itself');
+    await page.keyboard.press('Tab');
+  }
+  expect(strays, 'Tab presses that left the open drawer').toEqual([]);
+  await expectFocusOn(page, 'Giới thiệu', 'Tab through the open drawer');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'GIỚI THIỆU', exact: true })).toBeOnTop();
+  await closed();
+  await page.keyboard.press('Tab');
+  const at = await focused(page);
+  expect(
+    at !== null && at.onTop && ['Quay lại', 'Về trang chủ'].includes(at.name),
+    `the first Tab on the page the drawer opened went to ${JSON.stringify(at)}`,
+  ).toBe(true);
+});
+
+test('every Tab press on the notification tab shows where the focus is; a click draws no ring', async ({
+  openApp,
+}) => {
+  const app = await openApp();
+  const { page } = app;
+  const titles = await portalTitles(app);
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: titles[0] }).first()).toBeOnTop();
+  expect((await focused(page))?.ring, 'a focus ring on a fresh page').not.toBe(true);
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
+  await expect(page.getByRole('heading', { name: 'THÔNG BÁO MỚI NHẤT' })).toBeOnTop();
+  await expect(page.getByRole('button', { name: titles[0] }).last()).toBeOnTop();
+  expect((await focused(page))?.ring, 'a focus ring after a click on the tab').not.toBe(true);
+
+  const unseen: string[] = [];
+  let cards = 0;
+  for (let i = 1; i <= 12; i++) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    if (!at || !at.onTop || !(await focusShows(page))) {
+      unseen.push(`Tab ${i} on ${describe(at)}`);
+    } else if (titles.some((t) => at.name.includes(t))) cards += 1;
+  }
+  expect(unseen, 'Tab presses that show no focus on the screen').toEqual([]);
+  expect(cards, 'cards of the feed that took the focus').toBeGreaterThanOrEqual(8);
+
+  // Opened by a click, the drawer puts the focus on its first entry without a ring; opened by the
+  // keyboard, with one.
+  await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
+  let first = await expectFocusOn(page, HOME_ENTRY, 'the drawer opened by a click');
+  expect([first.ring, first.outline], 'the first entry after a click').toEqual([false, 'none']);
+  await page.keyboard.press('Escape');
+  await expectFocusOn(page, 'Mở menu', 'the drawer closed with Escape');
+  await page.keyboard.press('Enter');
+  first = await expectFocusOn(page, HOME_ENTRY, 'the drawer opened by the keyboard');
+  expect(first.ring, 'the first entry after Enter shows the focus').toBe(true);
+  expect(first.outline, 'the first entry after Enter shows the focus').not.toBe('none');
 });
 
 test('Tab walks every drawer page and every tab without the focus leaving the screen', async ({

@@ -1,6 +1,6 @@
 /**
- * `npm start` stopped by a signal to its npm process alone closes the server too.
- * Runs the real `npm start` (it builds the web app first when dist/ is stale).
+ * `npm start` and `npm run portal` stopped by a signal to their npm process alone close the server
+ * too. Runs the real commands (`npm start` builds the web app first when dist/ is stale).
  */
 import { spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
@@ -43,23 +43,31 @@ async function waitFor(check: () => Promise<boolean>, ms: number): Promise<boole
   return false;
 }
 
-test('a SIGTERM to the npm process of `npm start` stops the server', async () => {
-  const port = await freePort();
-  const npm = spawn('npm', ['start'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let output = '';
-  npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  try {
-    // On a fresh clone `npm start` builds the web app first: about a minute on four busy cores.
-    expect(await waitFor(async () => output.includes('Push a message'), 300000)).toBe(true);
-    expect(output).toContain(`send-push.ts --port ${port} InfoApp`);
-    expect(await answers(port)).toBe(true);
-    npm.kill('SIGTERM');
-    expect(await waitFor(async () => !(await answers(port)), 30000)).toBe(true);
-  } finally {
-    npm.kill('SIGKILL');
-  }
-}, 360000);
+test.each([
+  // The line each prints once it serves, and what it must say besides.
+  { command: 'start', ready: 'Push a message', says: (port: number) => `--port ${port} InfoApp` },
+  { command: 'run portal', ready: 'Demo accounts', says: (port: number) => `:${port}` },
+])(
+  'a SIGTERM to the npm process of `npm $command` stops the server',
+  async ({ command, ready, says }) => {
+    const port = await freePort();
+    const npm = spawn('npm', command.split(' '), {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    try {
+      // On a fresh clone `npm start` builds the web app first: about a minute on four busy cores.
+      expect(await waitFor(async () => output.includes(ready), 300000)).toBe(true);
+      expect(output).toContain(says(port));
+      expect(await answers(port)).toBe(true);
+      npm.kill('SIGTERM');
+      expect(await waitFor(async () => !(await answers(port)), 30000)).toBe(true);
+    } finally {
+      npm.kill('SIGKILL');
+    }
+  },
+  120000,
+);

@@ -2,18 +2,11 @@
  * `npm start`: builds the web app when dist/ is missing or stale, then serves it with the demo
  * portal on one origin: the app at "/", the portal at "/portal/".
  */
-import {
-  argValue,
-  closeOnSignal,
-  faultsWanted,
-  hasFlag,
-  portOf,
-  runCommand,
-} from '../demo-portal/src/args';
+import { argValue, faultsWanted, hasFlag, portOf, runCommand } from '../demo-portal/src/args';
 import { describeDemoSignIns } from '../demo-portal/src/demoAccounts';
 import { startDemoPortal } from '../demo-portal/src/server';
+import { closeWhenStopped } from '../demo-portal/src/launcherWatch';
 import { DIST_DIR, ensureWebBuild } from '../demo-portal/src/webBuild';
-import { stopWhenLaunchersGo } from './launcherWatch';
 
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
@@ -30,11 +23,7 @@ async function main(): Promise<void> {
   console.log(`Demo portal:  ${portal.portalUrl}`);
   console.log(`Demo accounts:\n${describeDemoSignIns()}`);
   console.log(`Push a message: npx tsx demo-portal/src/send-push.ts --port ${portal.port} InfoApp`);
-  closeOnSignal(portal);
-  stopWhenLaunchersGo(() => {
-    console.log('npm start was stopped: closing the server.');
-    void portal.close().then(() => process.exit(0));
-  });
+  closeWhenStopped(portal, 'npm start');
 }
 
 runCommand(main);

@@ -31,15 +31,6 @@ export function hostileWanted(argv: readonly string[]): boolean {
   return hasFlag(argv, 'hostile') || process.env.DEMO_PORTAL_HOSTILE === '1';
 }
 
-/** Closes the server and exits on Ctrl-C or a termination signal. */
-export function closeOnSignal(server: { close(): Promise<void> }): void {
-  const stop = (): void => {
-    void server.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
 /** Runs a command's main function; a failure prints its message and sets a failing exit code. */
 export function runCommand(main: () => Promise<void>): void {
   main().catch((e: unknown) => {

@@ -4,17 +4,10 @@
  * then build the app with EXPO_PUBLIC_PORTAL_HOST=http://<this machine>:8080/portal/
  * `--hostile` answers with malformed content (see hostile.ts); `--faults` opens the fault API.
  */
-import {
-  argValue,
-  closeOnSignal,
-  faultsWanted,
-  hasFlag,
-  hostileWanted,
-  portOf,
-  runCommand,
-} from './args';
+import { argValue, faultsWanted, hasFlag, hostileWanted, portOf, runCommand } from './args';
 import { HOSTILE_CASES } from './hostile';
 import { describeDemoSignIns } from './demoAccounts';
+import { closeWhenStopped } from './launcherWatch';
 import { startDemoPortal } from './server';
 
 async function main(): Promise<void> {
@@ -42,7 +35,7 @@ async function main(): Promise<void> {
     );
   }
   console.log(`Demo accounts:\n${describeDemoSignIns()}`);
-  closeOnSignal(portal);
+  closeWhenStopped(portal, 'npm run portal');
 }
 
 runCommand(main);

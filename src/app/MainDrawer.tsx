@@ -6,15 +6,18 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/components/icons';
+import { OutOfReach } from '@/components/OutOfReach';
 import { Text } from '@/components/text';
 import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import { useCoverFocus } from '@/components/useCoverFocus';
 import { MainTabs } from './MainTabs';
 import { DRAWER_ENTRIES, HOME_ENTRY, type DrawerParamList, type DrawerRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';
+import { drawerPageLayout } from './ShownScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -44,28 +47,25 @@ function DrawerEntries(props: DrawerContentComponentProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   return open || opened ? (
-    <ClosedOutOfReach open={open}>
+    <DrawerFocus open={open}>
       <DrawerEntryList {...props} />
-    </ClosedOutOfReach>
+    </DrawerFocus>
   ) : null;
 }
 
 /**
- * A closed drawer stays drawn beside the screen, out of sight: its entries must then take no
- * keyboard focus (focusing one slid the whole page sideways) and be left out by screen readers.
- * `aria-hidden` hides them from readers everywhere; on the web `inert` also takes them out of
- * the Tab order.
+ * A closed drawer stays drawn beside the screen, out of sight: its entries then take no keyboard
+ * focus (focusing one slid the whole page sideways) and are left out by screen readers. When it
+ * opens, the focus moves to its first entry; when it closes (Escape, the backdrop, an entry), the
+ * focus goes back to where it was, or to the start of the page an entry opened.
  */
-function ClosedOutOfReach({ open, children }: { open: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && node) node.inert = !open;
-  }, [open]);
+function DrawerFocus({ open, children }: { open: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  useCoverFocus(open, open, view);
   return (
-    <View ref={ref} style={styles.entries} aria-hidden={!open}>
+    <OutOfReach ref={view} hidden={!open} style={styles.entries}>
       {children}
-    </View>
+    </OutOfReach>
   );
 }
 
@@ -106,6 +106,7 @@ export function MainDrawer() {
     <Drawer.Navigator
       initialRouteName={HOME_ENTRY}
       drawerContent={DrawerEntries}
+      screenLayout={drawerPageLayout}
       screenOptions={{
         drawerPosition: 'right',
         headerShown: false,

@@ -11,6 +11,7 @@ import { registerPushHandlers, type PushData } from '@/services/push';
 import { newestNext, routePushMessage } from './pushRouting';
 import { TAB_ROUTES, type DrawerParamList, type TabParamList, type TabRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';
+import { tabScreenLayout } from './ShownScreen';
 import { useAppDispatch } from './store';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -44,6 +45,7 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         // Only the icon tells the active tab; the label keeps one readable colour.

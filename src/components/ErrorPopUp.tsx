@@ -1,4 +1,12 @@
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { textOf } from './cards/postText';
 import { Text } from './text';
@@ -11,11 +19,19 @@ export type ErrorPopUpProps = {
   msg?: string | null;
   buttonText: string;
   onPress?: () => void;
+  /** The button's size, e.g. a share of the card's width (the card has no side padding). */
+  buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A message card over the whole screen; only its button responds to touches. */
-export function ErrorPopUp({ msg, buttonText, onPress, testID = 'error-popup' }: ErrorPopUpProps) {
+export function ErrorPopUp({
+  msg,
+  buttonText,
+  onPress,
+  buttonStyle,
+  testID = 'error-popup',
+}: ErrorPopUpProps) {
   return (
     <View
       style={styles.layer}
@@ -32,7 +48,7 @@ export function ErrorPopUp({ msg, buttonText, onPress, testID = 'error-popup' }:
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={buttonText}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>{buttonText}</Text>
         </Pressable>
@@ -55,7 +71,6 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 20,
     paddingVertical: 24,
     alignItems: 'center',
     shadowColor: colors.black,
@@ -64,7 +79,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  messageBox: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch', marginBottom: 20 },
+  // The side margin is the message's: a share of the card's width for the button is then a share
+  // of the whole card.
+  messageBox: {
+    flexGrow: 0,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginBottom: 20,
+  },
   messageContent: { flexGrow: 0 },
   message: {
     fontFamily: fonts.bold,

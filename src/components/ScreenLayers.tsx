@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ERROR_BUTTON_TEXT, ErrorPopUp } from './ErrorPopUp';
+import { OutOfReach } from './OutOfReach';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { colors } from './theme';
+import { useCoverFocus } from './useCoverFocus';
 
 export type ScreenLayersProps = {
   isLoading?: boolean;
@@ -18,8 +20,9 @@ export type ScreenLayersProps = {
 
 /**
  * A screen's content with, above it, the error popup (or the screen's own popup) and, above that,
- * the spinner overlay. While a layer lies over the content, nothing below it takes a touch or the
- * screen reader's focus.
+ * the spinner overlay. While a layer lies over the content, nothing below it takes a touch, the
+ * keyboard focus or the screen reader's focus; the popup takes the keyboard focus while it shows
+ * and gives it back when it goes.
  */
 export function ScreenLayers({
   isLoading = false,
@@ -37,27 +40,28 @@ export function ScreenLayers({
   );
   const showLayer = layer !== undefined && layer !== null && layer !== false;
   const covered = isLoading || showLayer;
+  const layerView = useRef<View>(null);
+  useCoverFocus(covered, showLayer && !isLoading, layerView);
 
   return (
     <View style={styles.screen}>
-      <View
+      <OutOfReach
+        hidden={covered}
         style={[styles.screen, contentStyle]}
         pointerEvents={covered ? 'none' : 'auto'}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={covered}
       >
         {children}
-      </View>
+      </OutOfReach>
       {showLayer && (
-        // Under the spinner the popup waits, out of reach of touches and of the screen reader.
-        <View
+        // Under the spinner the popup waits, out of reach of touches, the keyboard and the reader.
+        <OutOfReach
+          ref={layerView}
+          hidden={isLoading}
           style={StyleSheet.absoluteFill}
           pointerEvents={isLoading ? 'none' : 'box-none'}
-          importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={isLoading}
         >
           {layer}
-        </View>
+        </OutOfReach>
       )}
       {isLoading && <SpinnerOverlay />}
     </View>

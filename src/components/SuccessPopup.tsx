@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ErrorPopUp } from './ErrorPopUp';
 
 export type SuccessPopupProps = {
@@ -6,9 +8,20 @@ export type SuccessPopupProps = {
   onPress: () => void;
 };
 
-/** The card of a finished action: it looks like the error popup and takes its place. */
+/**
+ * The card of a finished action: it looks like the error popup and takes its place, with its
+ * button half the card's width.
+ */
 export function SuccessPopup({ message, buttonTitle, onPress }: SuccessPopupProps) {
   return (
-    <ErrorPopUp msg={message} buttonText={buttonTitle} onPress={onPress} testID="success-popup" />
+    <ErrorPopUp
+      msg={message}
+      buttonText={buttonTitle}
+      onPress={onPress}
+      buttonStyle={styles.button}
+      testID="success-popup"
+    />
   );
 }
+
+const styles = StyleSheet.create({ button: { width: '50%' } });

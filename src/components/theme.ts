@@ -14,6 +14,8 @@ export const colors = {
   /** Error texts: the error red darkened to reach 4.5:1 on white (#ff0033 gives 3.96:1). */
   errorText: '#d6002b',
   focus: '#006cc2',
+  /** The keyboard focus ring of the web build: 15.9:1 on white, 3.4:1 on the brand blue. */
+  focusRing: '#222222',
   /** Underline of a focused password-change field. */
   focusAlt: '#0077be',
   /** Placeholders and secondary texts (card dates) that must stay readable on white (6.4:1). */

@@ -68,7 +68,8 @@ it('shows the spinner while fetching and opens a tapped notification', async () 
   fireEvent.press(screen.getByLabelText(third?.PostTitle ?? '', { exact: false }));
   expect(store.getState().webview.data).toEqual(third);
   expect(screen.getByText('Màn hình WebViewScreen')).toBeTruthy();
-});
+  // Room beyond the wait for the spinner: jest's own 5 s would end the test first.
+}, 15000);
 
 it('fetches with the window the area holds when the screen is created again', async () => {
   const first = await showFeed();

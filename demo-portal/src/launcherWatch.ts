@@ -1,8 +1,9 @@
 /**
- * `npm start` runs this script under npm, a shell and tsx. A signal sent to the npm process alone
- * (a process manager, an IDE's stop button, `kill <npm pid>`) ends npm and the shell but not tsx
- * and this process, which would go on serving with nobody to stop it. So the server watches the
- * processes that launched it and stops when one of them is gone.
+ * How the commands that serve (`npm start`, `npm run portal`) stop. npm runs them under a shell
+ * and tsx; a signal sent to the npm process alone (a process manager, an IDE's stop button,
+ * `kill <npm pid>`) ends npm and the shell but not tsx and the server, which would go on serving
+ * with nobody to stop it. So the server also watches the processes that launched it, up to the
+ * shell the command was typed in, and stops when one of them is gone.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -53,7 +54,7 @@ function alive(pid: number): boolean {
 }
 
 /** Calls `stop` once, as soon as one of the launching processes has gone. */
-export function stopWhenLaunchersGo(stop: () => void): void {
+function stopWhenLaunchersGo(stop: () => void): void {
   const watched = launchers();
   if (watched.length === 0) return;
   const timer = setInterval(() => {
@@ -62,4 +63,21 @@ export function stopWhenLaunchersGo(stop: () => void): void {
     stop();
   }, POLL_MS);
   timer.unref();
+}
+
+/**
+ * Closes the server and exits on Ctrl-C, on a termination signal, or within about a second of one
+ * of its launching processes ending (npm stopped, or the shell that ran the command closed).
+ */
+export function closeWhenStopped(server: { close(): Promise<void> }, command: string): void {
+  let closing = false;
+  const stop = (why?: string): void => {
+    if (closing) return;
+    closing = true;
+    if (why) console.log(why);
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', () => stop());
+  process.once('SIGTERM', () => stop());
+  stopWhenLaunchersGo(() => stop(`${command} was stopped: closing the server.`));
 }

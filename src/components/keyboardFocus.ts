@@ -1,0 +1,34 @@
+/**
+ * Keyboard focus on the phone builds: nothing to do. A hidden part is left out by the screen
+ * readers through its accessibility props (`OutOfReach`), and there is no Tab order to mend. The
+ * web build's version (`keyboardFocus.web.ts`) moves the page's focus.
+ */
+import type { View } from 'react-native';
+
+export type FocusMark = null;
+
+export function setInert(_view: View | null, _inert: boolean): void {}
+
+export function markFocus(): FocusMark {
+  return null;
+}
+
+export function focusIsReachable(): boolean {
+  return true;
+}
+
+export function focusIsInside(_view: View | null): boolean {
+  return false;
+}
+
+export function returnFocus(_mark: FocusMark): boolean {
+  return false;
+}
+
+export function focusFirstControl(_view: View | null): boolean {
+  return false;
+}
+
+export function focusScreenStart(_view: View | null): boolean {
+  return false;
+}
