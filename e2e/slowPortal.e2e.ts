@@ -16,6 +16,12 @@ function hangEveryCall(portal: DemoPortal): void {
 }
 
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+/**
+ * A text on the page, found by what it says: under a load's spinner a screen is out of the
+ * accessibility tree (and of the keyboard's reach), yet drawn.
+ */
+const drawn = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('with every portal call hanging, after three screens a sign-in leaves at once and a reload shows home at once', async ({
   openApp,
@@ -29,7 +35,7 @@ test('with every portal call hanging, after three screens a sign-in leaves at on
       serviceHosts.add(new URL(request.url()).host);
   });
   // Home's four loads hang; its spinner covers the tiles, but not the tab bar.
-  await expect(tile(page, 'Tin tức')).toBeVisible();
+  await expect(drawn(page, 'Tin tức')).toBeVisible();
   await expect.poll(() => portal.pendingRequests().length).toBe(4);
 
   // Three screens opened (by push messages: home's spinner keeps touches off its tiles) and
@@ -40,7 +46,7 @@ test('with every portal call hanging, after three screens a sign-in leaves at on
     ['Khoa', 'CÁC KHOA'],
   ]) {
     await app.push({ navigate: route });
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(drawn(page, title)).toBeVisible();
     await expect.poll(() => portal.pendingRequests().length).toBe(5);
     await page.goBack();
     await expect(page).toHaveURL(`${portal.origin}/`);
@@ -65,7 +71,7 @@ test('with every portal call hanging, after three screens a sign-in leaves at on
 
   const reloaded = Date.now();
   await page.reload({ waitUntil: 'commit' });
-  await expect(tile(page, 'Tin tức')).toBeVisible({ timeout: AT_ONCE_MS });
+  await expect(drawn(page, 'Tin tức')).toBeVisible({ timeout: AT_ONCE_MS });
   const homeShown = Date.now() - reloaded;
   await expect.poll(() => portal.pushListeners(), { timeout: AT_ONCE_MS }).toBe(1);
   console.log(
@@ -85,7 +91,7 @@ test('a screen closed while its answer drips lets go of it, and shows no message
   const { page } = app;
   await expect(tile(page, 'Tin tức')).toBeOnTop();
   await app.push({ navigate: 'PhongBan' });
-  await expect(page.getByRole('heading', { name: 'PHÒNG BAN' })).toBeVisible();
+  await expect(drawn(page, 'PHÒNG BAN')).toBeVisible();
   await expect.poll(() => portal.pendingRequests()).toContain('smartAPI/JsonNewsPDT');
   await page.goBack();
   await expect(page).toHaveURL(`${portal.origin}/`);
