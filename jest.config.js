@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Reanimated and worklets run their web builds in jest; their resolver picks those files.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.js', '<rootDir>/test/propertySeed.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
   // axios's browser build (picked under the react-native conditions) has no transport that works in

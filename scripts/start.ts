@@ -13,9 +13,11 @@ import {
 import { describeDemoSignIns } from '../demo-portal/src/demoAccounts';
 import { startDemoPortal } from '../demo-portal/src/server';
 import { DIST_DIR, ensureWebBuild } from '../demo-portal/src/webBuild';
+import { requireSupportedNode } from './lib/nodeVersion';
 import { stopWhenLaunchersGo } from './launcherWatch';
 
 async function main(): Promise<void> {
+  requireSupportedNode();
   const argv = process.argv.slice(2);
   const started = Date.now();
   await ensureWebBuild();

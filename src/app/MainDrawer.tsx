@@ -6,7 +6,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/components/icons';
@@ -57,7 +57,7 @@ function DrawerEntries(props: DrawerContentComponentProps) {
  * the Tab order.
  */
 function ClosedOutOfReach({ open, children }: { open: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as { inert?: boolean } | null;
     if (Platform.OS === 'web' && node) node.inert = !open;
