@@ -81,6 +81,9 @@ const config: ExpoConfig = {
     // More than OkHttp's five requests at a time to the portal (plugins/withHttpConnections.js).
     './plugins/withHttpConnections',
     'expo-font',
+    // Holds the Android app to userInterfaceStyle above: without it the native window follows the
+    // phone's dark theme under the app's light screens.
+    'expo-system-ui',
     ['expo-splash-screen', { image: LOGO, backgroundColor: '#ffffff', imageWidth: 200 }],
     // The debug build keeps cleartext for the development server through its own manifest.
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],

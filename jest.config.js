@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Reanimated and worklets run their web builds in jest; their resolver picks those files.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.js', '<rootDir>/test/propertySeed.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
   // Most files render whole screens inside a navigator and talk to a real HTTP server: on four

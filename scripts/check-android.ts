@@ -5,7 +5,8 @@
  *    the app's configuration in a temporary folder, twice: without google-services.json (push
  *    messages off, said in one line) and with one. Checks the package id, the app name, the main
  *    component, the notification permission, no cleartext traffic and no debug-only permission in
- *    the release manifest, and backup rules that keep the stored sign-in off backups.
+ *    the release manifest, backup rules that keep the stored sign-in off backups, and the light
+ *    interface style that expo-system-ui applies whatever the phone's theme.
  * 2. Builds the Hermes bundle twice with two portal addresses, nothing cleared between, and checks
  *    that each carries its own.
  *
@@ -34,6 +35,9 @@ const PACKAGE_ID = 'vn.edu.tamsu.portal';
 const APP_NAME = 'Tamsu Portal';
 const MAIN_COMPONENT = 'TamsuPortal';
 const PUSH_OFF_LINE = /^Push messages are off in this build: .*$/gm;
+// expo-system-ui reads this string when the activity starts and sets the app's night mode from it;
+// without it the native window follows the phone's dark theme under the app's light screens.
+const SYSTEM_UI_STYLE = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/;
 
 type XmlNode = { $?: Record<string, string>; [child: string]: unknown };
 
@@ -185,6 +189,16 @@ async function checkNativeProject(checks: Checks, dir: string, googleServices: b
     `app name "${APP_NAME}"`,
     strings.includes(`<string name="app_name">${APP_NAME}</string>`),
     'strings.xml has another app_name',
+  );
+  const systemUiStyle = SYSTEM_UI_STYLE.exec(strings)?.[1];
+  const packageJson = JSON.parse(readFileSync(path.join(PROJECT_ROOT, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  checks.that(
+    'the app stays light whatever the phone\'s theme (expo-system-ui, style "light")',
+    systemUiStyle === 'light' && Boolean(packageJson.dependencies?.['expo-system-ui']),
+    `expo_system_ui_user_interface_style is ${systemUiStyle === undefined ? 'missing' : `"${systemUiStyle}"`}` +
+      (packageJson.dependencies?.['expo-system-ui'] ? '' : ', expo-system-ui is not a dependency'),
   );
   checks.that(
     `main component ${MAIN_COMPONENT}`,

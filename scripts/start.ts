@@ -7,8 +7,10 @@ import { describeDemoSignIns } from '../demo-portal/src/demoAccounts';
 import { startDemoPortal } from '../demo-portal/src/server';
 import { closeWhenStopped } from '../demo-portal/src/launcherWatch';
 import { DIST_DIR, ensureWebBuild } from '../demo-portal/src/webBuild';
+import { requireSupportedNode } from './lib/nodeVersion';
 
 async function main(): Promise<void> {
+  requireSupportedNode();
   const argv = process.argv.slice(2);
   const started = Date.now();
   await ensureWebBuild();

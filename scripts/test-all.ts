@@ -13,6 +13,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureWebBuild } from '../demo-portal/src/webBuild';
+import { requireSupportedNode } from './lib/nodeVersion';
 
 const root = path.resolve(__dirname, '..');
 const tmp = path.join(root, '.tmp');
@@ -163,6 +164,8 @@ const webBuild: Step = async () => {
 };
 
 async function main(): Promise<void> {
+  requireSupportedNode();
+  console.log(`Node ${process.version} (${process.execPath})`);
   const only = process.argv[2];
   const typecheck = check('typecheck', 'npx', ['tsc', '--noEmit']);
   const lint = check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);

@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/app/appNavigation';
+import { PlatformRoot } from '@/app/PlatformRoot';
 import { GUEST_STACK_ROUTES, MAIN_STACK_ROUTES, type AppRouteName } from '@/app/routes';
 import { createAppStore, type AppStore } from '@/app/store';
 import { appActions } from '@/app/store/appSlice';
@@ -88,20 +89,24 @@ export async function renderApp({
   }
   const name = route ?? 'Main';
   const others = ALL_STACK_ROUTES.filter((other) => other !== name && !(other in also));
+  // Inside the phone builds' own root, as the app draws every screen (gesture-handler's detectors
+  // need its root view).
   const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {Object.entries(also).map(([other, Other]) => (
-            <Stack.Screen key={other} name={other} component={Other} />
-          ))}
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <PlatformRoot>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {Object.entries(also).map(([other, Other]) => (
+              <Stack.Screen key={other} name={other} component={Other} />
+            ))}
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </PlatformRoot>,
   );
   // What the screen starts on mounting and finishes within the same turn (its icons' fonts) lands
   // inside act.

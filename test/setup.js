@@ -19,6 +19,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(200, 70),
   };
 });
+// Under act(), React 19 retries three or more suspended Suspense boundaries for ever when they are
+// drawn again (react/react#37556, not yet fixed): card lists frozen by react-freeze under stacked
+// pages hang the test's worker until it runs out of memory. jest has no layout, so a hidden
+// list cannot be measured at zero there, which is what the freeze guards against on a phone and
+// in the browser; in jest the lists stay drawn.
+jest.mock('react-freeze', () => ({ Freeze: ({ children }) => children }));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -16,10 +16,13 @@ afterEach(async () => {
   });
 });
 
-// react-native-drawer-layout reads React Native's InteractionManager, which React Native 0.86
-// deprecates; the project cannot change the library, so this one warning is silenced by its text.
-const DEPRECATIONS = [
+// Warnings that libraries give about their own code, which the project cannot change, silenced by
+// their text: react-native-drawer-layout reads React Native's InteractionManager, which React Native
+// 0.86 deprecates; react-native-reanimated-carousel hands useAnimatedReaction a dependency list,
+// which Reanimated 4.7 ignores on phones and says so once.
+const LIBRARY_WARNINGS = [
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. Check DevTools to see the offending code.',
 ];
 
 // Any other console.error or console.warn during a test fails it: the run stays quiet, and an
@@ -27,5 +30,34 @@ const DEPRECATIONS = [
 failOnConsole({
   shouldFailOnError: true,
   shouldFailOnWarn: true,
-  silenceMessage: (message) => DEPRECATIONS.includes(message),
+  silenceMessage: (message) => LIBRARY_WARNINGS.includes(message),
 });
+
+// A failed expectation on an element (`expect(element).toBeNull()`, checked again and again by
+// waitFor until it holds) prints the element: the test renderer's instance, whose React 19.3
+// fibers take jest's printer seconds per message. Printed as its type and props, the message
+// takes a moment and says what the element is.
+(() => {
+  const React = require('react');
+  const TestRenderer = require('react-test-renderer');
+  const wasActEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  let renderer;
+  act(() => {
+    renderer = TestRenderer.create(React.createElement('View'));
+  });
+  const instanceType = Object.getPrototypeOf(renderer.root);
+  act(() => renderer.unmount());
+  globalThis.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+  Object.defineProperty(instanceType, 'toJSON', {
+    configurable: true,
+    value() {
+      const { type } = this;
+      const { children: _children, ...props } = this.props;
+      return {
+        type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component'),
+        props,
+      };
+    },
+  });
+})();

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import {
   Text as RNText,
   TextInput as RNTextInput,
@@ -9,10 +9,10 @@ import {
 
 import { fonts } from '@/components/theme';
 
-export type TextProps = RNTextProps & { ref?: Ref<RNText> };
-export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
+export type TextProps = RNTextProps & { ref?: Ref<ComponentRef<typeof RNText>> };
 /** The handle of a text field, e.g. to move the focus into it. */
-export type TextInputRef = RNTextInput;
+export type TextInputRef = ComponentRef<typeof RNTextInput>;
+export type TextInputProps = RNTextInputProps & { ref?: Ref<TextInputRef> };
 
 /**
  * The app's text. The phone's font-size setting must not change the designed sizes, so font

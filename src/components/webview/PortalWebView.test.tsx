@@ -41,7 +41,7 @@ describe('PortalWebView', () => {
 
 describe('addresses a page asks for', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   it.each([
     ['https://portal.test/tin/b', 'load'],

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 
+import { PlatformRoot } from '@/app/PlatformRoot';
 import { createAppStore } from '@/app/store';
 import { withDemoPortal } from '@test/demoPortal';
 import { renderApp } from '@test/renderApp';
@@ -165,6 +166,7 @@ it('on the home tab, "Xem thêm" under "THÔNG BÁO" switches to the notificatio
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { wrapper: PlatformRoot },
   );
   await waitFor(() => expect(demo.requests()).toHaveLength(4));
   await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
@@ -193,7 +195,7 @@ describe('banner slider', () => {
     [1, ['https://portal.test/banner-1.png', undefined]],
     [5, ['https://portal.test/banner-1.png', 'https://portal.test/banner-2.png']],
   ])('with %i banners has two slides %p, advancing every 5 s in a loop', async (n, images) => {
-    render(<BannerSlider banners={banners(n)} />);
+    render(<BannerSlider banners={banners(n)} />, { wrapper: PlatformRoot });
     await act(async () => {});
     const slider = screen.UNSAFE_getByType(Carousel);
     expect(slider.props.data).toEqual(images.map((image) => ({ image })));
