@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon, type IconName } from '@/components/icons';
-import { OutOfReach } from '@/components/OutOfReach';
+import { OutOfReach, type ViewElement } from '@/components/OutOfReach';
 import { Text } from '@/components/text';
 import { colors, fonts, MIN_TOUCH } from '@/components/theme';
 import { useCoverFocus } from '@/components/useCoverFocus';
@@ -60,7 +60,7 @@ function DrawerEntries(props: DrawerContentComponentProps) {
  * focus goes back to where it was, or to the start of the page an entry opened.
  */
 function DrawerFocus({ open, children }: { open: boolean; children: ReactNode }) {
-  const view = useRef<View>(null);
+  const view = useRef<ViewElement>(null);
   useCoverFocus(open, open, view);
   return (
     <OutOfReach ref={view} hidden={!open} style={styles.entries}>

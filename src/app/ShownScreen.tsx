@@ -1,10 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { focusIsInside, focusIsReachable, focusScreenStart } from '@/components/keyboardFocus';
-import { OutOfReach } from '@/components/OutOfReach';
+import { OutOfReach, type ViewElement } from '@/components/OutOfReach';
 
 /**
  * A tab or drawer page, which its navigator keeps drawn while another one is shown: out of reach
@@ -15,7 +15,7 @@ import { OutOfReach } from '@/components/OutOfReach';
  */
 function ShownScreen({ covered = false, children }: { covered?: boolean; children: ReactNode }) {
   const shown = useIsFocused();
-  const view = useRef<View>(null);
+  const view = useRef<ViewElement>(null);
   const wasShown = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     // A screen drawn for the first time (a tab chosen once, a drawer page opened) counts when the

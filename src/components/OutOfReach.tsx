@@ -1,7 +1,17 @@
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type ComponentRef,
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { setInert } from './keyboardFocus';
+
+/** What a ref to a drawn view holds. */
+export type ViewElement = ComponentRef<typeof View>;
 
 export type OutOfReachProps = {
   /** While true, nothing inside takes the keyboard focus or is read by a screen reader. */
@@ -17,12 +27,12 @@ export type OutOfReachProps = {
  * phone, and on the web build it is also inert, out of the Tab order (a control under the shown
  * screen would otherwise take the focus where nobody sees it).
  */
-export const OutOfReach = forwardRef<View, OutOfReachProps>(function OutOfReach(
+export const OutOfReach = forwardRef<ViewElement, OutOfReachProps>(function OutOfReach(
   { hidden, style, pointerEvents, children },
   ref,
 ) {
-  const view = useRef<View>(null);
-  useImperativeHandle(ref, () => view.current as View);
+  const view = useRef<ViewElement>(null);
+  useImperativeHandle(ref, () => view.current as ViewElement);
   // An effect, not a layout effect: whoever moves the focus away from a part about to be hidden
   // (the drawer opening over the page) can still see where it was in its layout effects.
   useEffect(() => setInert(view.current, hidden), [hidden]);

@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ERROR_BUTTON_TEXT, ErrorPopUp } from './ErrorPopUp';
-import { OutOfReach } from './OutOfReach';
+import { OutOfReach, type ViewElement } from './OutOfReach';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { colors } from './theme';
 import { useCoverFocus } from './useCoverFocus';
@@ -40,7 +40,7 @@ export function ScreenLayers({
   );
   const showLayer = layer !== undefined && layer !== null && layer !== false;
   const covered = isLoading || showLayer;
-  const layerView = useRef<View>(null);
+  const layerView = useRef<ViewElement>(null);
   useCoverFocus(covered, showLayer && !isLoading, layerView);
 
   return (

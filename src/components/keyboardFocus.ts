@@ -3,11 +3,11 @@
  * readers through its accessibility props (`OutOfReach`), and there is no Tab order to mend. The
  * web build's version (`keyboardFocus.web.ts`) moves the page's focus.
  */
-import type { View } from 'react-native';
+import type { ViewElement } from './OutOfReach';
 
 export type FocusMark = null;
 
-export function setInert(_view: View | null, _inert: boolean): void {}
+export function setInert(_view: ViewElement | null, _inert: boolean): void {}
 
 export function markFocus(): FocusMark {
   return null;
@@ -17,7 +17,7 @@ export function focusIsReachable(): boolean {
   return true;
 }
 
-export function focusIsInside(_view: View | null): boolean {
+export function focusIsInside(_view: ViewElement | null): boolean {
   return false;
 }
 
@@ -25,10 +25,10 @@ export function returnFocus(_mark: FocusMark): boolean {
   return false;
 }
 
-export function focusFirstControl(_view: View | null): boolean {
+export function focusFirstControl(_view: ViewElement | null): boolean {
   return false;
 }
 
-export function focusScreenStart(_view: View | null): boolean {
+export function focusScreenStart(_view: ViewElement | null): boolean {
   return false;
 }

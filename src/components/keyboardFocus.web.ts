@@ -3,15 +3,15 @@
  * are made inert (out of the Tab order and the accessibility tree), and focus is moved to where the
  * user looks when a screen or the drawer comes up.
  */
-import type { View } from 'react-native';
+import type { ViewElement } from './OutOfReach';
 
 /** An element the focus can go back to later. */
 export type FocusMark = HTMLElement | null;
 
-const element = (view: View | null): HTMLElement | null =>
+const element = (view: ViewElement | null): HTMLElement | null =>
   view instanceof HTMLElement ? view : null;
 
-export function setInert(view: View | null, inert: boolean): void {
+export function setInert(view: ViewElement | null, inert: boolean): void {
   const node = element(view);
   if (node) node.inert = inert;
 }
@@ -38,7 +38,7 @@ export function focusIsReachable(): boolean {
 }
 
 /** Whether the focus lies inside the view. */
-export function focusIsInside(view: View | null): boolean {
+export function focusIsInside(view: ViewElement | null): boolean {
   const node = element(view);
   return node !== null && node.contains(document.activeElement);
 }
@@ -54,7 +54,7 @@ export function returnFocus(mark: FocusMark): boolean {
 const CONTROLS = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
 
 /** Focuses the first control inside the view (the drawer's first entry); says whether it did. */
-export function focusFirstControl(view: View | null): boolean {
+export function focusFirstControl(view: ViewElement | null): boolean {
   const node = element(view);
   const first = Array.from(node?.querySelectorAll<HTMLElement>(CONTROLS) ?? []).find(reachable);
   return returnFocus(first ?? null);
@@ -66,7 +66,7 @@ export function focusFirstControl(view: View | null): boolean {
  * the next Tab goes to the header's control. A screen without a title has its own container
  * focused instead.
  */
-export function focusScreenStart(view: View | null): boolean {
+export function focusScreenStart(view: ViewElement | null): boolean {
   const node = view === null ? document.body : element(view);
   if (!node) return false;
   const heading = Array.from(node.querySelectorAll<HTMLElement>('[role="heading"]')).find(

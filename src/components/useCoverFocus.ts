@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewElement } from './OutOfReach';
 
 import {
   type FocusMark,
@@ -18,7 +18,11 @@ import {
  * goes, the focus returns to that spot, or to the start of the shown screen when the spot has gone
  * out of sight (a drawer entry opened another page), unless something put it on the page already.
  */
-export function useCoverFocus(covering: boolean, ready: boolean, cover: RefObject<View | null>) {
+export function useCoverFocus(
+  covering: boolean,
+  ready: boolean,
+  cover: RefObject<ViewElement | null>,
+) {
   const returnTo = useRef<FocusMark>(null);
   const wasCovering = useRef(false);
   const wasReady = useRef(false);
