@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, topmost } from './fixtures';
 
 const FRAME_LIMIT_MS = 100;
-const REFERENCE_ROUNDS = 5;
+const REFERENCE_ROUNDS = 10;
 const REFERENCE_FACTOR = 3;
 /**
  * Far above the frame or two the last message takes, even on a busy machine (0.6 s seen with a

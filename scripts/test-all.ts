@@ -5,8 +5,9 @@
  * group.
  *
  * Steps that leave the machine idle run side by side: the type check and lint beside jest, and the
- * build checks beside the browser tests (which mostly wait on the page). The first step of each
- * pair writes as it goes; the output of the other is held and written, whole, once both are done.
+ * build checks beside the browser tests (which mostly wait on the page); the browser tests that
+ * measure time run last, alone. The first step of each pair writes as it goes; the output of the
+ * other is held and written, whole, once both are done.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -170,6 +171,19 @@ async function main(): Promise<void> {
   const typecheck = check('typecheck', 'npx', ['tsc', '--noEmit']);
   const lint = check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   const browserTests = counted('browser tests', 'e2e', ['tsx', 'scripts/e2e.ts']);
+  // The browser tests whose figures are times run apart, once the builds beside the others are
+  // done: a build running beside them is load that their same-run references do not see.
+  const untimedBrowserTests = counted('browser tests', 'e2e', [
+    'tsx',
+    'scripts/e2e.ts',
+    '--project=browser',
+  ]);
+  const timedBrowserTests = counted('timed browser tests', 'e2e', [
+    'tsx',
+    'scripts/e2e.ts',
+    '--project=timed',
+    '--no-deps',
+  ]);
   // The builds: the native Android project and the Hermes bundle, and the web bundle, each made
   // twice with two portal addresses.
   const builds = inTurn(
@@ -180,7 +194,7 @@ async function main(): Promise<void> {
   const steps: Step[] = [];
   if (!only) {
     steps.push(sideBySide(jestSuites, inTurn(typecheck, lint)));
-    steps.push(webBuild, sideBySide(browserTests, builds));
+    steps.push(webBuild, sideBySide(untimedBrowserTests, builds), timedBrowserTests);
   } else if (only === 'static') steps.push(typecheck, lint);
   else if (only === 'unit') steps.push(jestSuites);
   else if (only === 'e2e') steps.push(browserTests);
