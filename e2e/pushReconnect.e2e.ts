@@ -42,7 +42,11 @@ test.describe('a portal of its own', () => {
   test.use({ ownPortal: true });
 
   test('after the demo portal restarts, the page listens on the new one', async ({ openApp }) => {
-    const app = await openApp({ allowErrors: REFUSED });
+    // Closing the portal also cuts whatever the page was still loading (on a slow machine, home's
+    // pictures and lists): the browser reports those as reset or cut short.
+    const app = await openApp({
+      allowErrors: [...REFUSED, /ERR_CONNECTION_RESET/, /ERR_CONTENT_LENGTH_MISMATCH/],
+    });
     const { page, portal } = app;
     await expect.poll(() => portal.pushListeners()).toBe(1);
     await portal.close();
