@@ -271,9 +271,10 @@ async function openEveryScreen(
     // A page that is still reloading after an earlier fault gets a second look.
     const look = () => within(inspect(page), yardstick.limits.screenMs).catch(() => undefined);
     let state = (await look()) ?? (await page.waitForTimeout(1000).then(look));
-    // A screen still drawing long texts shows nothing for a moment; a blank app stays blank, so
-    // an app that was blank on the screen before gets no second look.
-    for (let i = 0; i < 4 && !wasBlank && state && state.shown.length === 0; i += 1) {
+    // A screen still drawing long texts shows nothing for a while (longer on a busy machine): it
+    // is looked at again until it shows a text or its time is up. A blank app stays blank, so an
+    // app that was blank on the screen before gets no second look.
+    while (!wasBlank && state && state.shown.length === 0 && left() > 0) {
       state = await page.waitForTimeout(500).then(look);
     }
     wasBlank = state?.shown.length === 0;
