@@ -163,7 +163,7 @@ export function declareRemoteList<const Spec extends RemoteListSpec>(
         }
       : {}),
   };
-  // The slice's type is built from the spec (SliceOf), which the reducers' computed names follow.
+  // The slice's type is built from the list's declaration (SliceOf), which the reducers' computed names follow.
   const slice = createSlice<State, SliceCaseReducers<State>, string, SliceSelectors<State>>({
     name: spec.name,
     reducerPath: spec.reducerPath,
