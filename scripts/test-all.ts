@@ -4,10 +4,10 @@
  * line that sums them all: "N passed, N failed". `npm test -- static|unit|e2e|builds` runs one
  * group.
  *
- * Steps that leave the machine idle run side by side: the type check and lint beside jest, and the
- * build checks beside the browser tests (which mostly wait on the page); the browser tests that
- * measure time run last, alone. The first step of each pair writes as it goes; the output of the
- * other is held and written, whole, once both are done.
+ * Steps that leave the machine idle run side by side: the type check and lint beside the web
+ * build, then jest, the browser tests and the build checks together; the browser tests that
+ * measure time run last, alone. The first step of a group writes as it goes; the output of the
+ * others is held and written, whole, once all are done.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -193,8 +193,12 @@ async function main(): Promise<void> {
 
   const steps: Step[] = [];
   if (!only) {
-    steps.push(sideBySide(jestSuites, inTurn(typecheck, lint)));
-    steps.push(webBuild, sideBySide(untimedBrowserTests, builds), timedBrowserTests);
+    // The web build first: `npm start`'s test in jest and the browser tests need it, and two
+    // builds of dist/ at once would overwrite each other. Then every step that does not time
+    // anything at once: each of them waits on a page, a server or a single-threaded compiler
+    // for much of its time, so together they keep the cores busy that one alone leaves idle.
+    steps.push(sideBySide(webBuild, inTurn(typecheck, lint)));
+    steps.push(sideBySide(jestSuites, untimedBrowserTests, builds), timedBrowserTests);
   } else if (only === 'static') steps.push(typecheck, lint);
   else if (only === 'unit') steps.push(jestSuites);
   else if (only === 'e2e') steps.push(browserTests);
