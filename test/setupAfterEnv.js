@@ -16,6 +16,11 @@ afterEach(async () => {
   });
 });
 
+// Testing Library's waits (findBy..., waitFor) give up after 1 s unless told otherwise: a screen
+// that loads from the test's portal takes longer than that on four cores shared with other work.
+// Their limit is a guard against a hang, like the tests' own; a wait ends as soon as its state holds.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20000 });
+
 // Warnings that libraries give about their own code, which the project cannot change, silenced by
 // their text: react-native-drawer-layout reads React Native's InteractionManager, which React Native
 // 0.86 deprecates; react-native-reanimated-carousel hands useAnimatedReaction a dependency list,
