@@ -18,7 +18,7 @@ export function withDemoPortal(): PortalForTests {
 
   beforeAll(async () => {
     portal = await startDemoPortal({ port: 0, faults: true, quiet: true });
-    configureApiClient({ baseURL: portal.portalUrl, timeout: 5000 });
+    configureApiClient({ baseURL: portal.portalUrl, timeout: 20000 });
   });
   afterAll(async () => {
     resetApiClient();

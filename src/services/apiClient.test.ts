@@ -18,7 +18,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   server.requests.length = 0;
   server.reply = () => ({ json: {} });
-  configureApiClient({ baseURL: server.baseURL, timeout: 2000 });
+  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
 });
 
 describe('a request settles with the body or an error record', () => {

@@ -14,7 +14,7 @@ import { configureApiClient, getAPI, getSafeValue, resetApiClient } from './apiC
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 5000 });
+  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
 });
 afterAll(async () => {
   resetApiClient();

@@ -119,6 +119,6 @@ it.each([
   });
   await waitFor(() => expect(store.getState().vieclam.isLoading).toBe(true));
   expect(screen.queryByTestId('spinner-overlay') !== null).toBe(spinner);
-  await waitFor(() => expect(store.getState().vieclam.isLoading).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().vieclam.isLoading).toBe(false));
   expect(screen.queryByTestId('spinner-overlay')).toBeNull();
 });

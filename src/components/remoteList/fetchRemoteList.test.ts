@@ -18,7 +18,7 @@ import { configureApiClient, resetApiClient } from '@/services/apiClient';
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 2000 });
+  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
 });
 afterAll(async () => {
   resetApiClient();

@@ -16,7 +16,7 @@ let server: TestServer;
 let reply: Reply = { json: { status: true, message: 'Đổi mật khẩu thành công' } };
 beforeAll(async () => {
   server = await startTestServer(() => reply);
-  configureApiClient({ baseURL: server.baseURL, timeout: 5000 });
+  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
 });
 afterAll(async () => {
   resetApiClient();

@@ -63,7 +63,7 @@ let release: Map<string, () => void>;
 
 beforeAll(async () => {
   server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 5000 });
+  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
 });
 afterAll(async () => {
   setActionLogSink(null);

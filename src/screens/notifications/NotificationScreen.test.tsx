@@ -60,9 +60,7 @@ it('shows the spinner while fetching and opens a tapped notification', async () 
   const { store } = await renderApp({ route: 'Notificationscreen', screen: NotificationScreen });
   expect(await screen.findByTestId('spinner-overlay')).toBeTruthy();
   // The answer comes 300 ms late; the workers of a full run may be busy besides.
-  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
 
   const third = store.getState().notification.dataListNotification?.[2];
   fireEvent.press(screen.getByLabelText(third?.PostTitle ?? '', { exact: false }));
