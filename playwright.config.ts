@@ -51,7 +51,9 @@ export default defineConfig({
     // A click or fill that cannot happen fails within its own time-out, not the test's.
     actionTimeout: 30000,
     navigationTimeout: 30000,
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: actions, console and network. Without the page snapshots and
+    // screenshots of every step, which took half the CPU time of a test to record.
+    trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false, sources: false },
     screenshot: 'only-on-failure',
   },
 });

@@ -104,16 +104,12 @@ function portalCallsInFlight(page: Page): () => number {
  * Waits until the page has had no request of the portal's JSON service in flight for a while;
  * answers false when it never did within the limit.
  */
-async function settle(
-  page: Page,
-  inFlight: () => number,
-  limitMs: number,
-  quietMs = 200,
-): Promise<boolean> {
+async function settle(inFlight: () => number, limitMs: number, quietMs = 200): Promise<boolean> {
   const deadline = Date.now() + limitMs;
   let quietSince = Date.now();
   while (Date.now() < deadline) {
-    await page.waitForTimeout(50);
+    // The count comes from the page's events: checking it needs no call to the page.
+    await new Promise((r) => setTimeout(r, 50));
     if (inFlight() > 0) quietSince = Date.now();
     else if (Date.now() - quietSince >= quietMs) return true;
   }
@@ -211,7 +207,7 @@ async function ordinaryFirstScreenMs(openApp: OpenApp, portal: DemoPortal): Prom
   const app = await openApp({ portal });
   const inFlight = portalCallsInFlight(app.page);
   const started = Date.now();
-  await settle(app.page, inFlight, 120000);
+  await settle(inFlight, 120000);
   const state = await inspect(app.page);
   const ms = Date.now() - started;
   await app.close();
@@ -260,10 +256,10 @@ async function openEveryScreen(
     const problems: string[] = [];
     const started = Date.now();
     const left = () => Math.max(0, started + yardstick.limits.screenMs - Date.now());
-    let settled = await settle(page, inFlight, left());
+    let settled = await settle(inFlight, left());
     if (!settled) {
       await yardstick.remeasure();
-      settled = await settle(page, inFlight, left());
+      settled = await settle(inFlight, left());
     }
     if (!settled) {
       problems.push(`still loading after ${(yardstick.limits.screenMs / 1000).toFixed(0)} s`);
