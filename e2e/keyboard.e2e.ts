@@ -380,11 +380,18 @@ test('the drawer takes the focus when it opens and gives it back when it closes'
   await expect(page.getByRole('heading', { name: 'GIỚI THIỆU', exact: true })).toBeOnTop();
   await closed();
   await page.keyboard.press('Tab');
-  const at = await focused(page);
-  expect(
-    at !== null && at.onTop && ['Quay lại', 'Về trang chủ'].includes(at.name),
-    `the first Tab on the page the drawer opened went to ${JSON.stringify(at)}`,
-  ).toBe(true);
+  // The page slides in while the drawer's backdrop fades: the control is on top once both end.
+  await expect
+    .poll(
+      async () => {
+        const at = await focused(page);
+        return at !== null && at.onTop && ['Quay lại', 'Về trang chủ'].includes(at.name)
+          ? 'on its header'
+          : JSON.stringify(at);
+      },
+      { message: 'the first Tab on the page the drawer opened' },
+    )
+    .toBe('on its header');
 });
 
 test('every Tab press on the notification tab shows where the focus is; a click draws no ring', async ({
