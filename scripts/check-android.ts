@@ -27,7 +27,7 @@ import path from 'node:path';
 import { XML } from 'expo/config-plugins';
 
 import { REQUESTS_PER_HOST } from '../plugins/withHttpConnections';
-import { checkPortalAddresses } from './lib/portalAddressCheck';
+import { buildWithTwoAddresses, checkAddresses } from './lib/portalAddressCheck';
 import { PROJECT_ROOT, runCommand } from './lib/builds';
 import { Checks } from './lib/checks';
 
@@ -244,13 +244,20 @@ async function checkNativeProject(checks: Checks, dir: string, googleServices: b
 async function main(): Promise<number> {
   const checks = new Checks('check:android');
   const work = mkdtempSync(path.join(tmpdir(), 'tamsu-android-'));
+  // The two native projects and the two bundles are made at once (each is mostly one thread),
+  // then checked in order.
+  const variants = [false, true].map((googleServices) => {
+    const dir = path.join(work, googleServices ? 'with-push' : 'without-push');
+    return { googleServices, dir, output: prebuild(dir, googleServices) };
+  });
+  const bundles = buildWithTwoAddresses('android', work);
+  const all = Promise.allSettled([...variants.map((v) => v.output), bundles]);
   try {
-    for (const googleServices of [false, true]) {
-      const dir = path.join(work, googleServices ? 'with-push' : 'without-push');
+    for (const { googleServices, dir, output: pending } of variants) {
       console.log(
         `\n-- native project ${googleServices ? 'with' : 'without'} google-services.json`,
       );
-      const output = await prebuild(dir, googleServices);
+      const output = await pending;
       const lines = output.match(PUSH_OFF_LINE) ?? [];
       checks.that(
         googleServices
@@ -262,10 +269,12 @@ async function main(): Promise<number> {
       await checkNativeProject(checks, dir, googleServices);
     }
     console.log('\n-- Hermes bundle, two builds with two portal addresses');
-    await checkPortalAddresses(checks, 'android', work);
+    checkAddresses(checks, 'android', await bundles);
   } catch (e) {
     checks.expect('check:android ran to its end', e instanceof Error ? e.message : String(e));
   } finally {
+    // Nothing is still writing into the folder when it goes.
+    await all;
     rmSync(work, { recursive: true, force: true });
   }
   return checks.finish();

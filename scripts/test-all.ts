@@ -30,13 +30,13 @@ const direct: Output = {
   err: (text) => process.stderr.write(text),
 };
 
-function held(): Output & { flush(): void } {
+function held(): Output & { flush(into: Output): void } {
   const chunks: { stream: 'out' | 'err'; text: string }[] = [];
   return {
     out: (text) => chunks.push({ stream: 'out', text }),
     err: (text) => chunks.push({ stream: 'err', text }),
-    flush() {
-      for (const c of chunks.splice(0)) (c.stream === 'out' ? direct.out : direct.err)(c.text);
+    flush(into) {
+      for (const c of chunks.splice(0)) (c.stream === 'out' ? into.out : into.err)(c.text);
     },
   };
 }
@@ -136,13 +136,10 @@ function inTurn(...steps: Step[]): Step {
 
 /** The first step writes as it goes; the others run beside it and write once all are done. */
 function sideBySide(first: Step, ...others: Step[]): Step {
-  return async () => {
+  return async (io) => {
     const outputs = others.map(() => held());
-    const results = await Promise.all([
-      first(direct),
-      ...others.map((step, i) => step(outputs[i])),
-    ]);
-    for (const o of outputs) o.flush();
+    const results = await Promise.all([first(io), ...others.map((step, i) => step(outputs[i]))]);
+    for (const o of outputs) o.flush(io);
     return results.reduce(
       (a, r) => ({ passed: a.passed + r.passed, failed: a.failed + r.failed }),
       {
@@ -186,7 +183,7 @@ async function main(): Promise<void> {
   ]);
   // The builds: the native Android project and the Hermes bundle, and the web bundle, each made
   // twice with two portal addresses.
-  const builds = inTurn(
+  const builds = sideBySide(
     counted('Android build', 'check:android', ['tsx', 'scripts/check-android.ts']),
     counted('web build settings', 'check:web', ['tsx', 'scripts/check-web-build.ts']),
   );
