@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import ky, { isTimeoutError, type BeforeRequestState, type KyInstance, type Options } from 'ky';
+import { Platform } from 'react-native';
 
 import { isRecord } from '@/lib/records';
 
@@ -164,6 +165,9 @@ function createClient({ baseURL, timeout }: ClientSettings): KyInstance {
     // Every answer comes back here and is sorted by its status (normalizeResponse).
     throwHttpErrors: false,
     headers: { Accept: 'application/json' },
+    // Cookies as XMLHttpRequest kept them: the page's own on the web, none on a phone (Expo's
+    // fetch would keep them in its cookie jar for fetch's default credentials).
+    credentials: Platform.OS === 'web' ? 'same-origin' : 'omit',
     hooks: { beforeRequest: [addToken] },
     // The platform's fetch of the moment. Whatever it throws means no answer came: fetch
     // implementations tell that in ways of their own (a TypeError, the phone's FetchError).
