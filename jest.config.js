@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/nodeFetchEnvironment.js',
   // Reanimated and worklets run their web builds in jest; their resolver picks those files.
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.js', '<rootDir>/test/propertySeed.js'],
@@ -8,10 +9,7 @@ module.exports = {
   // cores shared with four busy processes the slowest of those tests take about 4 s. The limit is
   // a guard against a hang, far above that; tests that do more set their own.
   testTimeout: 30000,
-  // axios's browser build (picked under the react-native conditions) has no transport that works in
-  // jest; its Node build sends real HTTP requests to the test servers on 127.0.0.1.
   moduleNameMapper: {
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The path aliases of tsconfig.json (Metro reads them from there).
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -22,6 +20,6 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-reanimated-carousel|react-native-webview|react-native-keyboard-controller|react-native-worklets|immer|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-reanimated-carousel|react-native-webview|react-native-keyboard-controller|react-native-worklets|immer|react-redux|ky))',
   ],
 };

@@ -1,5 +1,6 @@
 /**
- * React Native's HTTP stack on Android (OkHttp) runs at most five requests to one host at a time
+ * The HTTP stack on Android (OkHttp; Expo's fetch, which the app's client sends through, builds its
+ * client with React Native's client factory) runs at most five requests to one host at a time
  * and queues the rest. With the home screen's four loads and one more screen waiting on a slow
  * portal, the user's next request (a sign-in, a tapped list) would wait for an earlier time-out
  * before it even left. The app's own client factory raises the per-host limit; loads of closed

@@ -24,6 +24,8 @@ export interface Reply {
   hang?: boolean;
   /** Drop the connection without an answer (the client sees a reset). */
   reset?: boolean;
+  /** Send the status and the first half of the body, then drop the connection. */
+  cut?: boolean;
 }
 
 export type ReplyFn = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -47,6 +49,12 @@ function send(res: ServerResponse, reply: Reply): void {
     return;
   }
   res.statusCode = reply.status ?? 200;
+  if (reply.cut) {
+    const body = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}));
+    res.setHeader('Content-Length', String(body.length));
+    res.write(body.subarray(0, body.length >> 1), () => res.socket?.destroy());
+    return;
+  }
   if (reply.text !== undefined) {
     res.end(reply.text);
   } else if (reply.json !== undefined) {

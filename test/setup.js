@@ -1,4 +1,10 @@
 /* global jest */
+// The HTTP client sends its requests through the global fetch; Node's own reaches the test servers
+// (test/nodeFetchEnvironment.js says why it is not the one jest-expo leaves).
+if (typeof globalThis.__nodeFetch !== 'function') {
+  throw new Error('A test environment of this project extends test/nodeFetchEnvironment.js');
+}
+globalThis.fetch = globalThis.__nodeFetch;
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 jest.mock(

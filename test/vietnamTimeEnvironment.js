@@ -3,7 +3,7 @@
  * for the tests of one file. Setting process.env.TZ inside a test file does not reach the worker's
  * clock, so it is set here, in the worker, and put back afterwards.
  */
-const BaseEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
+const BaseEnvironment = require('./nodeFetchEnvironment');
 
 module.exports = class VietnamTimeEnvironment extends BaseEnvironment {
   async setup() {

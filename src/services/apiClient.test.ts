@@ -2,7 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { refusedBaseURL, startTestServer, type Reply, type TestServer } from '@test/httpServer';
 import { secureStoreFake } from '@test/secureStoreFake';
-import { configureApiClient, getAPI, getSafeValue, postAPI, resetApiClient } from './apiClient';
+import {
+  configureApiClient,
+  deleteAPI,
+  getAPI,
+  getSafeValue,
+  postAPI,
+  putAPI,
+  resetApiClient,
+} from './apiClient';
 import { setToken } from './signInStorage';
 
 let server: TestServer;
@@ -20,6 +28,7 @@ beforeEach(() => {
   server.reply = () => ({ json: {} });
   configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('a request settles with the body or an error record', () => {
   it.each<[string, Reply, { body: unknown } | { error: unknown }]>([
@@ -83,6 +92,44 @@ describe('a request settles with the body or an error record', () => {
     });
   });
 
+  it('an answer cut off half way: the host cannot be reached', async () => {
+    server.reply = () => ({ cut: true, json: { qorvwebposts: [{ PostTitle: 'x'.repeat(2000) }] } });
+    await expect(getAPI('smartapi/x')).rejects.toStrictEqual({
+      errCode: '100',
+      errMsg: 'Không thể kết nối với máy chủ',
+    });
+  });
+
+  it.each<[string, Reply]>([
+    ['503', { status: 503 }],
+    ['a dropped connection', { reset: true }],
+  ])('a request that fails with %s is sent once, never again', async (_name, reply) => {
+    server.reply = () => reply;
+    await expect(getAPI('smartapi/x')).rejects.toMatchObject({ errCode: expect.any(String) });
+    await expect(deleteAPI('smartapi/y')).rejects.toMatchObject({ errCode: expect.any(String) });
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', 'smartapi/x'],
+      ['DELETE', 'smartapi/y'],
+    ]);
+  });
+
+  it.each([
+    ['JSON', '\uFEFF{"a":[1]}', { a: [1] }],
+    ['text', '\uFEFF<p>bảo trì</p>', '<p>bảo trì</p>'],
+  ])(
+    "a %s body whose decoder kept the byte-order mark (the phone's fetch) is read without it",
+    async (_name, text, body) => {
+      // Node's and the browser's decoders drop the mark, so the phone's keeping it is imitated here.
+      class MarkKeptResponse extends Response {
+        override text(): Promise<string> {
+          return Promise.resolve(text);
+        }
+      }
+      jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new MarkKeptResponse(''));
+      await expect(getAPI('smartapi/x')).resolves.toStrictEqual(body);
+    },
+  );
+
   it('a refused connection: the host cannot be reached', async () => {
     configureApiClient({ baseURL: await refusedBaseURL() });
     await expect(getAPI('smartapi/x')).rejects.toStrictEqual({
@@ -140,6 +187,58 @@ describe('what the portal receives', () => {
       undefined,
       'Bearer later',
     ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "query parameters after the path's own",
+      () => getAPI('smartapi/q?start=0', { a: 1, b: 'x y', c: true, n: null, u: undefined, e: '' }),
+      'GET smartapi/q?start=0&a=1&b=x+y&c=true&e=',
+    ],
+    [
+      'a text of signs',
+      () => getAPI('smartapi/q', { s: 'a:b$c,d[e]f é &=+?#/' }),
+      'GET smartapi/q?s=a:b$c,d%5Be%5Df+%C3%A9+%26%3D%2B%3F%23%2F',
+    ],
+    [
+      'a list, a record and a date',
+      () =>
+        getAPI('smartapi/q', {
+          list: [1, 'two', null],
+          o: { k: 1, m: { p: 'q' } },
+          d: new Date(Date.UTC(2026, 0, 2, 3, 4, 5)),
+        }),
+      'GET smartapi/q?list%5B%5D=1&list%5B%5D=two&o%5Bk%5D=1&o%5Bm%5D%5Bp%5D=q&d=2026-01-02T03:04:05.000Z',
+    ],
+    [
+      'deleteAPI with parameters',
+      () => deleteAPI('smartapi/d', { id: 7 }),
+      'DELETE smartapi/d?id=7',
+    ],
+    ['getAPI without a path: the portal host itself', () => getAPI(), 'GET '],
+    [
+      'a path with a leading "/" stays under the portal host',
+      () => getAPI('/smartapi/a'),
+      'GET smartapi/a',
+    ],
+    [
+      'a path that names its own host goes there',
+      () => getAPI(`${server.origin}/elsewhere?x=1`),
+      'GET elsewhere?x=1',
+    ],
+  ])('the address: %s', async (_name, call, sent) => {
+    await call();
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([sent]);
+  });
+
+  it('putAPI sends its body as JSON, "{}" without one', async () => {
+    await putAPI('smartapi/p', { k: 'v' });
+    await putAPI('smartapi/p');
+    expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', 'smartapi/p', '{"k":"v"}'],
+      ['PUT', 'smartapi/p', '{}'],
+    ]);
+    expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
   });
 
   it('postAPI without a body sends "{}" as JSON; getAPI sends none', async () => {

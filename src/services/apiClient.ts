@@ -1,12 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import {
-  create as createAxios,
-  isAxiosError,
-  isCancel,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import ky, { isTimeoutError, type BeforeRequestState, type KyInstance, type Options } from 'ky';
+import { Platform } from 'react-native';
 
 import { isRecord } from '@/lib/records';
 
@@ -31,18 +25,8 @@ const serverErr: ErrorRecord = { errCode: '500-599', errMsg: 'Server error' };
 const cancelledErr: ErrorRecord = { errCode: 'test', errMsg: 'Lỗi huỷ bỏ' };
 const CLIENT_ERR_CODE = '414';
 
-/** Socket-level failures that mean the portal host cannot be reached. */
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
-const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
+/** A request that got no answer: it could not be sent, or the answer broke off while it was read. */
+class TransportFailure extends Error {}
 
 export function isErrorRecord(value: unknown): value is ErrorRecord {
   return (
@@ -83,9 +67,13 @@ export function getSafeValue<T>(source: unknown, path: string, fallback: T): T {
   return sameKind(value, fallback) ? (value as T) : fallback;
 }
 
-/** Bodies are read as text and parsed here, so an answer that is not JSON arrives as its raw text. */
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+/**
+ * Bodies are read as text and parsed here, so an answer that is not JSON arrives as its raw text.
+ * A leading byte-order mark is dropped: the browser's and Node's decoders drop it, while the
+ * phone's native fetch hands the text on with it.
+ */
+function parseBody(text: string): unknown {
+  const data = text.startsWith('\uFEFF') ? text.slice(1) : text;
   if (data.trim() === '') return '';
   try {
     return JSON.parse(data) as unknown;
@@ -104,85 +92,110 @@ async function phoneIsOffline(): Promise<boolean> {
   }
 }
 
-async function classifyFailure(error: unknown): Promise<ErrorRecord> {
-  if (isCancel(error)) return { ...cancelledErr };
-  if (!isAxiosError(error)) return { ...ErrorObject.sysErr };
-  const response = error.response;
-  if (response) {
-    const status = response.status;
-    if (status >= 500 && status <= 599) return { ...serverErr };
-    if (status >= 400 && status <= 499) {
-      const body: unknown = response.data;
-      const message = isRecord(body) ? body.message : undefined;
-      return typeof message === 'string'
-        ? { errCode: CLIENT_ERR_CODE, errMsg: message }
-        : { errCode: CLIENT_ERR_CODE };
-    }
-    return { ...ErrorObject.sysErr };
-  }
-  if (error.code === 'ERR_CANCELED') return { ...cancelledErr };
+/** What the portal answered: its status and its body as text. */
+export interface PortalReply {
+  status: number;
+  text: string;
+}
+
+/** A request that got no answer: cancelled, timed out, no network, host unreachable, or other. */
+async function classifyFailure(
+  error: unknown,
+  signal: AbortSignal | undefined,
+): Promise<ErrorRecord> {
+  if (signal?.aborted) return { ...cancelledErr };
+  const timedOut = isTimeoutError(error);
+  if (!timedOut && !(error instanceof TransportFailure)) return { ...ErrorObject.sysErr };
   if (await phoneIsOffline()) return { ...ErrorObject.networkErr };
-  const code = error.code ?? '';
-  if (TIMEOUT_CODES.has(code)) return { ...ErrorObject.timeOutErr };
-  if (CONNECTION_CODES.has(code)) return { ...connectionErr };
+  return timedOut ? { ...ErrorObject.timeOutErr } : { ...connectionErr };
+}
+
+/** An answer whose status is not 2xx. */
+function classifyReply({ status, text }: PortalReply): ErrorRecord {
+  if (status >= 500 && status <= 599) return { ...serverErr };
+  if (status >= 400 && status <= 499) {
+    const body = parseBody(text);
+    const message = isRecord(body) ? body.message : undefined;
+    return typeof message === 'string'
+      ? { errCode: CLIENT_ERR_CODE, errMsg: message }
+      : { errCode: CLIENT_ERR_CODE };
+  }
   return { ...ErrorObject.sysErr };
 }
 
 /**
  * Settles a request: a 2xx answer resolves with its body (null for an absent, null or empty body;
- * the parsed JSON; or the raw text); every failure rejects with an ErrorRecord.
+ * the parsed JSON; or the raw text); every failure rejects with an ErrorRecord. `signal` is the
+ * request's own: once it is aborted, a request without an answer counts as cancelled.
  */
 export async function normalizeResponse(
-  request: Promise<AxiosResponse<unknown>>,
+  request: Promise<PortalReply>,
+  signal?: AbortSignal,
 ): Promise<unknown> {
-  let response: AxiosResponse<unknown>;
+  let reply: PortalReply;
   try {
-    response = await request;
+    reply = await request;
   } catch (error) {
-    throw await classifyFailure(error);
+    throw await classifyFailure(error, signal);
   }
-  return getSafeValue(response, 'data', null);
+  if (reply.status < 200 || reply.status > 299) throw classifyReply(reply);
+  return getSafeValue({ body: parseBody(reply.text) }, 'body', null);
 }
 
-const client = createAxios({
-  baseURL: PORTAL_API_HOST,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { Accept: 'application/json' },
-  responseType: 'text',
-  transformResponse: [parseBody],
-  // Time-outs report ETIMEDOUT, so they are told apart from other aborted requests.
-  transitional: { clarifyTimeoutError: true },
-});
-
-client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+async function addToken({ request }: BeforeRequestState): Promise<void> {
   const token = await getToken();
-  if (isUsableToken(token)) {
-    config.headers.set('Authorization', `Bearer ${token}`);
-  }
-  return config;
-});
-
-export interface ApiClientOptions {
-  baseURL?: string;
-  timeout?: number;
-  /** Transport used for requests (an axios adapter name or function); the platform's by default. */
-  adapter?: AxiosRequestConfig['adapter'];
+  if (isUsableToken(token)) request.headers.set('Authorization', `Bearer ${token}`);
 }
 
-const defaultAdapter = client.defaults.adapter;
+/** The portal address and the time-out the client runs with. */
+interface ClientSettings {
+  baseURL: string;
+  timeout: number;
+}
+
+const BUILD_SETTINGS: ClientSettings = { baseURL: PORTAL_API_HOST, timeout: REQUEST_TIMEOUT_MS };
+
+function createClient({ baseURL, timeout }: ClientSettings): KyInstance {
+  return ky.create({
+    prefix: baseURL,
+    // One time-out for the whole request, the answer's body included; nothing is retried.
+    timeout: false,
+    totalTimeout: timeout,
+    retry: 0,
+    // Every answer comes back here and is sorted by its status (normalizeResponse).
+    throwHttpErrors: false,
+    headers: { Accept: 'application/json' },
+    // Cookies as XMLHttpRequest kept them: the page's own on the web, none on a phone (Expo's
+    // fetch would keep them in its cookie jar for fetch's default credentials).
+    credentials: Platform.OS === 'web' ? 'same-origin' : 'omit',
+    hooks: { beforeRequest: [addToken] },
+    // The platform's fetch of the moment. Whatever it throws means no answer came: fetch
+    // implementations tell that in ways of their own (a TypeError, the phone's FetchError).
+    fetch: (input, init) =>
+      globalThis.fetch(input, init).catch((error: unknown) => {
+        throw new TransportFailure('no answer', { cause: error });
+      }),
+  });
+}
+
+let settings = BUILD_SETTINGS;
+let client = createClient(settings);
+
+export type ApiClientOptions = Partial<ClientSettings>;
 
 /** Points the client at another portal address or time-out (tests, development tools). */
 export function configureApiClient(options: ApiClientOptions): void {
-  if (options.baseURL !== undefined) client.defaults.baseURL = options.baseURL;
-  if (options.timeout !== undefined) client.defaults.timeout = options.timeout;
-  if (options.adapter !== undefined) client.defaults.adapter = options.adapter;
+  settings = {
+    baseURL: options.baseURL ?? settings.baseURL,
+    timeout: options.timeout ?? settings.timeout,
+  };
+  client = createClient(settings);
 }
 
-/** Back to the build's portal host, time-out and transport. */
+/** Back to the build's portal host and time-out. */
 export function resetApiClient(): void {
-  client.defaults.baseURL = PORTAL_API_HOST;
-  client.defaults.timeout = REQUEST_TIMEOUT_MS;
-  client.defaults.adapter = defaultAdapter;
+  settings = BUILD_SETTINGS;
+  client = createClient(settings);
 }
 
 /** The signal that the operations called synchronously inside `withRequestSignal` take on. */
@@ -203,9 +216,68 @@ export function withRequestSignal<T>(signal: AbortSignal | undefined, start: () 
   }
 }
 
-function withAmbientSignal(config: AxiosRequestConfig | undefined): AxiosRequestConfig | undefined {
-  if (!ambientSignal || config?.signal) return config;
-  return { ...config, signal: ambientSignal };
+/** Per-request transport settings: a signal that cancels the request, headers of its own. */
+export interface RequestSettings {
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+}
+
+/** A path that names its own host ("https://...", "//...") is not put under the portal address. */
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Sends one request and waits for the whole answer, whatever its status. */
+async function exchange(path: string, options: Options): Promise<PortalReply> {
+  const pending = client(path, ABSOLUTE_URL.test(path) ? { ...options, prefix: '' } : options);
+  const { status } = await pending;
+  try {
+    return { status, text: await pending.text() };
+  } catch (error) {
+    throw isTimeoutError(error) ? error : new TransportFailure('answer cut off', { cause: error });
+  }
+}
+
+function send<T>(
+  method: string,
+  path: string,
+  options: Options,
+  config: RequestSettings | undefined,
+): Promise<PortalAnswer<T>> {
+  const signal = config?.signal ?? ambientSignal;
+  return normalizeResponse(
+    exchange(path, { ...config, ...options, method, signal }),
+    signal,
+  ) as Promise<PortalAnswer<T>>;
+}
+
+const encodeQuery = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+function appendQuery(pairs: string[], key: string, value: unknown): void {
+  if (value === null || value === undefined) return;
+  if (Array.isArray(value)) {
+    for (const element of value) appendQuery(pairs, `${key}[]`, element);
+  } else if (value instanceof Date) {
+    appendQuery(pairs, key, value.toISOString());
+  } else if (typeof value === 'object') {
+    for (const [field, inner] of Object.entries(value))
+      appendQuery(pairs, `${key}[${field}]`, inner);
+  } else {
+    pairs.push(`${encodeQuery(key)}=${encodeQuery(String(value))}`);
+  }
+}
+
+/**
+ * Query parameters as the URL's query: null and undefined values left out, a list as `key[]`
+ * once per element, a record's fields as `key[field]`, a date in ISO form.
+ */
+function queryOf(params: Record<string, unknown> | undefined): Options {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) appendQuery(pairs, key, value);
+  return pairs.length > 0 ? { searchParams: pairs.join('&') } : {};
 }
 
 /**
@@ -215,39 +287,31 @@ function withAmbientSignal(config: AxiosRequestConfig | undefined): AxiosRequest
 export function getAPI<T = unknown>(
   path = '',
   params?: Record<string, unknown>,
-  config?: AxiosRequestConfig,
+  config?: RequestSettings,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.get(path, { ...withAmbientSignal(config), params })) as Promise<
-    PortalAnswer<T>
-  >;
+  return send<T>('get', path, queryOf(params), config);
 }
 
 export function postAPI<T = unknown>(
   path = '',
   body: unknown = {},
-  config?: AxiosRequestConfig,
+  config?: RequestSettings,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.post(path, body, withAmbientSignal(config))) as Promise<
-    PortalAnswer<T>
-  >;
+  return send<T>('post', path, { json: body }, config);
 }
 
 export function putAPI<T = unknown>(
   path = '',
   body: unknown = {},
-  config?: AxiosRequestConfig,
+  config?: RequestSettings,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(client.put(path, body, withAmbientSignal(config))) as Promise<
-    PortalAnswer<T>
-  >;
+  return send<T>('put', path, { json: body }, config);
 }
 
 export function deleteAPI<T = unknown>(
   path = '',
   params?: Record<string, unknown>,
-  config?: AxiosRequestConfig,
+  config?: RequestSettings,
 ): Promise<PortalAnswer<T>> {
-  return normalizeResponse(
-    client.delete(path, { ...withAmbientSignal(config), params }),
-  ) as Promise<PortalAnswer<T>>;
+  return send<T>('delete', path, queryOf(params), config);
 }

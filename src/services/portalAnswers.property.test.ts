@@ -45,6 +45,10 @@ function expectedBody(text: string): unknown {
 
 function expectedError(code: number, text: string): object {
   if (code >= 500) return { errCode: '500-599', errMsg: 'Server error' };
+  // A 407 from the server itself is no answer to a fetch that follows the Fetch standard, as
+  // Node's and the browser's do (the browser's XMLHttpRequest too): the host counts as not reached.
+  // The phone's fetch hands the 407 on, a client error like any other 4xx.
+  if (code === 407) return { errCode: '100', errMsg: 'Không thể kết nối với máy chủ' };
   const parsed = expectedBody(text);
   const message =
     typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
