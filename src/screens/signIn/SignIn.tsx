@@ -10,6 +10,7 @@ import {
   noSpaceAtAll,
   trimEnds,
   useFormField,
+  validateWith,
   type UnderlineColors,
 } from '@/components/form';
 import { AppIcon, pictures, uiIcons } from '@/components/icons';
@@ -33,7 +34,7 @@ const UNDERLINE: UnderlineColors = {
   idle: colors.lightGrey,
 };
 
-const isValidSync = (values: SignInValues) => signInSchema.isValidSync(values);
+const validate = validateWith(signInSchema);
 
 /**
  * The sign-in form. Its values live here, not in the store, so they start empty on every visit
@@ -47,7 +48,7 @@ export function SignIn() {
 
   const form = useFormik<SignInValues>({
     initialValues: EMPTY_SIGN_IN,
-    validationSchema: signInSchema,
+    validate,
     onSubmit: onSubmitSuccess,
   });
 
@@ -72,7 +73,7 @@ export function SignIn() {
     underline: UNDERLINE,
   });
 
-  const ready = isFormReady(form.values, isValidSync);
+  const ready = isFormReady(form.values, signInSchema);
   return (
     <ScreenLayers
       isLoading={state.isLoading}
