@@ -69,3 +69,11 @@ export function useFormField<V extends Record<string, string>>(
     underlineColor,
   };
 }
+
+/** Whether every field holds a value and the form's rules all pass (checked at once, not later). */
+export function isFormReady<V extends Record<string, string>>(
+  values: V,
+  isValidSync: (values: V) => boolean,
+): boolean {
+  return Object.values(values).every((v) => v !== '') && isValidSync(values);
+}

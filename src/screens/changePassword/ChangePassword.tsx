@@ -16,7 +16,7 @@ import { SuccessPopup } from '@/components/SuccessPopup';
 import { colors } from '@/components/theme';
 import type { ChangePasswordState, PasswordField } from './area';
 import { useChangePasswordController } from './ChangePasswordController';
-import { changePasswordSchema } from './changePasswordForm';
+import { changePasswordSchema, type ChangePasswordValues } from './changePasswordForm';
 
 const UNDERLINE: UnderlineColors = { focused: colors.focusAlt, idle: colors.lightGrey };
 
@@ -56,6 +56,8 @@ const FIELDS: readonly {
   },
 ];
 
+const isValidSync = (values: ChangePasswordValues) => changePasswordSchema.isValidSync(values);
+
 type Controller = ReturnType<typeof useChangePasswordController>;
 
 function Field({ entry, controller }: { entry: (typeof FIELDS)[number]; controller: Controller }) {
@@ -86,7 +88,7 @@ function Field({ entry, controller }: { entry: (typeof FIELDS)[number]; controll
 export function ChangePassword() {
   const controller = useChangePasswordController();
   const { state, form, onChangePasswordSuccess, onSetErrorMessageEvent } = controller;
-  const ready = isFormReady(form.values, changePasswordSchema);
+  const ready = isFormReady(form.values, isValidSync);
 
   // A popup shows while its text is not the empty text: an absent message shows it without text.
   const popup =

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 
 import { useFeatureController } from '@/app/featureController';
 import type { AppThunk } from '@/app/store';
-import { validateWith } from '@/components/form/formSchema';
 import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { changePassword } from '@/services/endpoints';
@@ -60,8 +59,6 @@ export function submitPasswordChange(values: ChangePasswordValues): AppThunk<Pro
   };
 }
 
-const validate = validateWith(changePasswordSchema);
-
 const FLIP: Record<PasswordField, () => Action> = {
   oldPassword: changePasswordActions.setIsOldPasswordEncrypted,
   newPassword: changePasswordActions.setIsNewPasswordEncrypted,
@@ -76,7 +73,7 @@ export function useChangePasswordController() {
   const { dispatch, state, navigation } = useFeatureController(changePasswordSlice.selectSlice);
   const form = useFormik<ChangePasswordValues>({
     initialValues: EMPTY_CHANGE_PASSWORD,
-    validate,
+    validationSchema: changePasswordSchema,
     onSubmit: (values) => dispatch(submitPasswordChange(values)),
   });
   return {

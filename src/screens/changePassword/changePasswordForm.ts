@@ -1,4 +1,4 @@
-import { check, forward, minLength, nonEmpty, object, pipe, string } from 'valibot';
+import { object, string } from 'yup';
 
 export const PASSWORD_MIN_LENGTH = 6;
 
@@ -14,23 +14,17 @@ export const EMPTY_CHANGE_PASSWORD: ChangePasswordValues = {
   newPasswordConfirmed: '',
 };
 
-const password = pipe(
-  string(),
-  nonEmpty('Nhập mật khẩu'),
-  minLength(PASSWORD_MIN_LENGTH, 'Mật khẩu phải hơn 6 kí tự'),
-);
-
-// Rules in their declared order per field, presence first. The confirmation must equal the new
-// password; that rule runs whenever the values are texts, so its message shows while other fields
-// break their own rules too.
-export const changePasswordSchema = pipe(
-  object({
-    oldPassword: password,
-    newPassword: password,
-    newPasswordConfirmed: pipe(string(), nonEmpty('Xác nhận mật khẩu')),
-  }),
-  forward(
-    check((input) => input.newPasswordConfirmed === input.newPassword, 'Mật khẩu không trùng khớp'),
-    ['newPasswordConfirmed'],
-  ),
-);
+// Rules in their declared order per field; the confirmation must equal the new password.
+export const changePasswordSchema = object({
+  oldPassword: string()
+    .min(PASSWORD_MIN_LENGTH, 'Mật khẩu phải hơn 6 kí tự')
+    .required('Nhập mật khẩu'),
+  newPassword: string()
+    .min(PASSWORD_MIN_LENGTH, 'Mật khẩu phải hơn 6 kí tự')
+    .required('Nhập mật khẩu'),
+  newPasswordConfirmed: string()
+    .required('Xác nhận mật khẩu')
+    .test('match', 'Mật khẩu không trùng khớp', function match(value) {
+      return value === (this.parent as ChangePasswordValues).newPassword;
+    }),
+});

@@ -10,7 +10,6 @@ import {
   noSpaceAtAll,
   trimEnds,
   useFormField,
-  validateWith,
   type UnderlineColors,
 } from '@/components/form';
 import { AppIcon, pictures, uiIcons } from '@/components/icons';
@@ -34,7 +33,7 @@ const UNDERLINE: UnderlineColors = {
   idle: colors.lightGrey,
 };
 
-const validate = validateWith(signInSchema);
+const isValidSync = (values: SignInValues) => signInSchema.isValidSync(values);
 
 /**
  * The sign-in form. Its values live here, not in the store, so they start empty on every visit
@@ -48,7 +47,7 @@ export function SignIn() {
 
   const form = useFormik<SignInValues>({
     initialValues: EMPTY_SIGN_IN,
-    validate,
+    validationSchema: signInSchema,
     onSubmit: onSubmitSuccess,
   });
 
@@ -73,7 +72,7 @@ export function SignIn() {
     underline: UNDERLINE,
   });
 
-  const ready = isFormReady(form.values, signInSchema);
+  const ready = isFormReady(form.values, isValidSync);
   return (
     <ScreenLayers
       isLoading={state.isLoading}
