@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The app's shared colours and font families. */
 export const colors = {
   brand: '#0179be',
@@ -47,3 +49,13 @@ export const raisedSurface = {
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
 } as const;
+
+/**
+ * For the parts inside a card of a scrolling list (its texts, its date box), never for a part that
+ * holds absolutely placed children. The web build positions every view (`position: relative;
+ * z-index: 0`), which makes each part a stacking context of its own; inside a card's button the
+ * browser then gives each part of each card a compositing layer of its own (two per card, a
+ * hundred in the notification feed), which every frame of a scroll sorts, paints and hands to the
+ * compositor again. Left in the flow, the parts paint with their list.
+ */
+export const inFlow = Platform.OS === 'web' ? ({ position: 'static' } as const) : {};

@@ -48,8 +48,6 @@ export type CardKind<T> = {
 };
 
 const styles = StyleSheet.create({
-  // FlashList gives each cell its column's width already.
-  cell: { width: '100%' },
   line: { flexDirection: 'row' },
   lineCell: { flex: 1 },
 });
@@ -128,10 +126,9 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
       ),
       [select],
     );
+    // The card is the cell's only child: FlashList gives the cell its column's width already.
     const renderItem = useCallback(
-      ({ item, index }: { item: T; index: number }) => (
-        <View style={styles.cell}>{renderCard(item, index)}</View>
-      ),
+      ({ item, index }: { item: T; index: number }) => renderCard(item, index),
       [renderCard],
     );
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '@/services/portalTypes';
 import { PartText, Text } from '@/components/text';
-import { colors, fonts, MIN_TOUCH } from '@/components/theme';
+import { colors, fonts, inFlow, MIN_TOUCH } from '@/components/theme';
 import { cardLabel, dayDashMonth, readPostDate, shorten, textOf, weekdayLabel } from './postText';
 
 const DATE_BOX_TITLE_LIMIT = 60;
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   box: {
+    ...inFlow,
     width: 64,
     height: 58,
     borderRadius: 4,
@@ -61,7 +62,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  boxText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
-  boxRule: { width: 28, height: 1, marginVertical: 3, backgroundColor: colors.white },
-  title: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+  boxText: { ...inFlow, fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+  boxRule: { ...inFlow, width: 28, height: 1, marginVertical: 3, backgroundColor: colors.white },
+  title: {
+    ...inFlow,
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.text,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MTPImage0 } from '@/components/MTPImage0';
 import { PartText, Text } from '@/components/text';
-import { colors, fonts, MIN_TOUCH, raisedSurface } from '@/components/theme';
+import { colors, fonts, inFlow, MIN_TOUCH, raisedSurface } from '@/components/theme';
 import { cardLabel } from './postText';
 
 export type PictureCardProps = {
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 110 },
   title: {
+    ...inFlow,
     flexGrow: 1,
     paddingHorizontal: 8,
     paddingTop: 6,
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   bottomLine: {
+    ...inFlow,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 8,
@@ -74,6 +76,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
-  byline: { flex: 1, fontFamily: fonts.regular, fontSize: 11, color: colors.brand },
-  date: { marginLeft: 6, fontFamily: fonts.regular, fontSize: 11, color: colors.mutedText },
+  byline: { ...inFlow, flex: 1, fontFamily: fonts.regular, fontSize: 11, color: colors.brand },
+  date: {
+    ...inFlow,
+    marginLeft: 6,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    color: colors.mutedText,
+  },
 });
