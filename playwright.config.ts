@@ -9,9 +9,9 @@ import { defineConfig } from '@playwright/test';
 
 import { EXPECT_TIMEOUT_MS, LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/helpers';
 
-// The tests mostly wait on the page. Measured on a 15-core machine shared with other work, the
-// whole set took 215 s with 4 workers, 166 s with 6, 139 s with 8 and 122 s with 12: 8 is most of
-// the gain, and no more than the cores of a small machine.
+// The tests keep their cores busy (Chromium drawing the app, the test driving it): on four cores,
+// eight workers took longer than four. One per core, and no more than 8, which is most of the
+// gain on a large machine.
 const DEFAULT_WORKERS = Math.min(8, availableParallelism());
 
 // The tests whose figures are times (the longest frame of a push burst, the first card of a
