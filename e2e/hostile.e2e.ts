@@ -270,8 +270,16 @@ async function openEveryScreen(
     // A screen still drawing long texts shows nothing for a while (longer on a busy machine): it
     // is looked at again until it shows a text or its time is up. A blank app stays blank, so an
     // app that was blank on the screen before gets no second look.
-    while (!wasBlank && state && state.shown.length === 0 && left() > 0) {
-      state = await page.waitForTimeout(500).then(look);
+    // Still blank at the limit: the yardstick is measured again, as for a screen that is late.
+    const lookUntilShownOrLate = async () => {
+      while (!wasBlank && state && state.shown.length === 0 && left() > 0) {
+        state = await page.waitForTimeout(500).then(look);
+      }
+    };
+    await lookUntilShownOrLate();
+    if (!wasBlank && state?.shown.length === 0) {
+      await yardstick.remeasure();
+      await lookUntilShownOrLate();
     }
     wasBlank = state?.shown.length === 0;
     if (!state) {

@@ -13,7 +13,8 @@ import Module from 'module';
 import { performance } from 'perf_hooks';
 import { format } from 'util';
 
-// The store's modules reach native-only packages (the secure store, the network state); under
+// The store's modules reach native-only packages (the secure store, the network state, the
+// platform's name); under
 // Node they are replaced by inert stand-ins before the store is loaded.
 const stubs: Record<string, unknown> = {
   'expo-secure-store': {
@@ -25,6 +26,8 @@ const stubs: Record<string, unknown> = {
     __esModule: true,
     default: { fetch: async () => ({ isConnected: true, isInternetReachable: true }) },
   },
+  // The client reads the platform's name; the store runs here as on a phone.
+  'react-native': { Platform: { OS: 'android' } },
 };
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const moduleWithLoader = Module as unknown as { _load: Loader };

@@ -38,6 +38,10 @@ export function call(
         headers: { 'Content-Type': 'application/json', ...options.headers },
         localAddress: options.localAddress,
         timeout: options.timeoutMs ?? 5000,
+        // A connection of its own for each call: a kept-alive one that the portal closed after an
+        // answer (as some hostile cases do) could be taken for the next call before its close is
+        // seen, which then fails with ECONNRESET on a busy machine.
+        agent: false,
       },
       (res) => {
         const chunks: Buffer[] = [];

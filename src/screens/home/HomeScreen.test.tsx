@@ -24,6 +24,27 @@ const FOUR_LOADS = [
   'POST smartapi/JsonNewsHTDHCStart?start=0&end=4',
 ];
 
+/**
+ * The portal calls in the order the app sends them. The portal may receive calls sent together in
+ * another order (each goes on a connection of its own), so its own record shows which calls came,
+ * and this one their order.
+ */
+const sent: string[] = [];
+const platformFetch = globalThis.fetch;
+beforeEach(() => {
+  sent.length = 0;
+  globalThis.fetch = (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const url = request.url.slice(demo.portal.portalUrl.length);
+    sent.push(`${request.method} ${url}`);
+    return platformFetch(input, init);
+  };
+});
+afterEach(() => {
+  globalThis.fetch = platformFetch;
+});
+const byName = (calls: string[]) => [...calls].sort();
+
 /** Renders the home screen and waits until all four answers are in the area. */
 async function showHome() {
   const utils = await renderApp({ route: 'HomeScreen', screen: HomeScreen });
@@ -35,7 +56,8 @@ async function showHome() {
 
 it('starts the four loads once, in order, and shows banners, shortcuts and three previews', async () => {
   const { store, unmount } = await showHome();
-  expect(demo.requests()).toEqual(FOUR_LOADS);
+  expect(sent).toEqual(FOUR_LOADS);
+  expect(byName(demo.requests())).toEqual(byName(FOUR_LOADS));
 
   const previews = store.getState().home;
   for (const list of [
@@ -76,7 +98,9 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
   await renderApp({ route: 'HomeScreen', screen: HomeScreen, store: store });
   const kept = previews.dataListEvent?.[0]?.PostTitle ?? '';
   expect(screen.getByLabelText(kept, { includeHiddenElements: true, exact: false })).toBeTruthy();
-  await waitFor(() => expect(demo.requests()).toEqual([...FOUR_LOADS, ...FOUR_LOADS]));
+  await waitFor(() => expect(demo.requests()).toHaveLength(8));
+  expect(sent).toEqual([...FOUR_LOADS, ...FOUR_LOADS]);
+  expect(byName(demo.requests())).toEqual(byName([...FOUR_LOADS, ...FOUR_LOADS]));
   await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
 });
 
