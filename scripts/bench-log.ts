@@ -14,8 +14,7 @@ import { performance } from 'perf_hooks';
 import { format } from 'util';
 
 // The store's modules reach native-only packages (the secure store, the network state, the
-// platform's name); under
-// Node they are replaced by inert stand-ins before the store is loaded.
+// platform's name); under Node they are replaced by inert stand-ins before the store is loaded.
 const stubs: Record<string, unknown> = {
   'expo-secure-store': {
     getItemAsync: async () => null,
