@@ -52,13 +52,15 @@ type Failure = { session: Session; screen: string; problem: string };
 
 /**
  * How long a screen may take to settle and show before it counts as a fault of its own (a frozen
- * page): fifteen times what the app's first screen takes with ordinary data, measured in the same
+ * page): thirty times what the app's first screen takes with ordinary data, measured in the same
  * test the same way, and never less than 10 s; a slow or busy machine slows both, so it gets the
- * verdict a quiet one gets. Each session's share of a case's time is ten screens' worth (screens
- * left when it runs out are reported, not opened).
+ * verdict a quiet one gets. Megabyte texts cost more than ordinary ones by far: on four cores
+ * shared with four busy processes the faculty list of megabyte texts took 16 times the reference
+ * to show. Each session's share of a case's time is ten screens' worth (screens left when it runs
+ * out are reported, not opened).
  */
 const SCREEN_LIMIT_FLOOR_MS = 10000;
-const REFERENCE_FACTOR = 15;
+const REFERENCE_FACTOR = 30;
 
 type Limits = { screenMs: number; sessionMs: number };
 

@@ -207,7 +207,8 @@ describe('a hostile portal', () => {
       for (const e of endpoints) {
         const reply = await call(p.origin, e.method, `/portal/${e.path}`, {
           body: e.method === 'POST' ? {} : undefined,
-          timeoutMs: 10000,
+          // A guard: a megabyte answer on four cores shared with other work took over 10 s.
+          timeoutMs: 60000,
         });
         // A failure of the portal itself would be a 500 with its own message.
         expect([c.name, e.path, reply.text]).not.toEqual([

@@ -83,7 +83,12 @@ beforeEach(() => {
   };
 });
 
-const requests = () => server.requests.map((r) => `${r.method} ${r.path}`);
+/**
+ * The calls the portal received, by name: calls sent together may reach it in any order (each on a
+ * connection of its own); the order the app sends them in shows in the recorded actions.
+ */
+const requests = () => server.requests.map((r) => `${r.method} ${r.path}`).sort();
+const REQUESTED = REQUESTS.map(([r]) => r).sort();
 
 /** Lets the answers go one by one, each once the one before reached the store. */
 async function answerInOrder() {
@@ -102,14 +107,14 @@ it.each([
   if (early) {
     startHomeRequests();
     // All four are at the portal while no screen exists yet.
-    await waitFor(() => expect(requests()).toEqual(REQUESTS.map(([r]) => r)));
+    await waitFor(() => expect(requests()).toEqual(REQUESTED));
     expect(actions).toEqual([]);
   }
   const { unmount } = await renderApp({ store, route: 'HomeScreen', screen: HomeScreen });
   await answerInOrder();
   expect(actions).toEqual(RECORDED_ACTIONS);
   expect(store.getState().home).toStrictEqual(RECORDED_HOME);
-  expect(requests()).toEqual(REQUESTS.map(([r]) => r));
+  expect(requests()).toEqual(REQUESTED);
   unmount();
 
   // Nothing is kept: a home created afterwards asks the portal again.
@@ -121,7 +126,7 @@ it.each([
     screen: HomeScreen,
   });
   await answerInOrder();
-  expect(requests()).toEqual(REQUESTS.map(([r]) => r));
+  expect(requests()).toEqual(REQUESTED);
   again.unmount();
 });
 
@@ -131,12 +136,14 @@ it('an early request that fails reaches home as the same failure', async () => {
   await waitFor(() => expect(requests()).toHaveLength(4));
   const store = createAppStore();
   const { unmount } = await renderApp({ store, route: 'HomeScreen', screen: HomeScreen });
-  await waitFor(() => expect(actions).toContain('Home/getListHoatDongDoanFaild'));
-  expect(actions.filter((a) => a.endsWith('Faild'))).toEqual([
-    'Home/getListNotificationFaild',
-    'Home/getListEventFaild',
-    'Home/getListHoatDongDoanFaild',
-  ]);
+  // The failures come as the answers do, in any order.
+  await waitFor(() =>
+    expect(actions.filter((a) => a.endsWith('Faild')).sort()).toEqual([
+      'Home/getListEventFaild',
+      'Home/getListHoatDongDoanFaild',
+      'Home/getListNotificationFaild',
+    ]),
+  );
   expect(store.getState().home).toMatchObject({
     isLoading: false,
     isSuccess: false,
