@@ -66,6 +66,10 @@ function send(res: ServerResponse, reply: Reply): void {
 }
 
 function listen(server: Server): Promise<number> {
+  // A kept-alive connection lies idle between two calls of a test for as long as the machine makes
+  // it wait; closed by the server after Node's 5 s just as the client takes it for the next call, it
+  // would fail that call. The connections close with the server.
+  server.keepAliveTimeout = 120000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));

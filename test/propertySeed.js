@@ -18,6 +18,8 @@ fc.configureGlobal({
     if (!details.failed) return;
     const file = typeof expect === 'function' ? (expect.getState().testPath ?? '') : '';
     const rerun = `rerun with: FC_SEED=${details.seed} npx jest ${file}`;
-    throw new Error(`${fc.defaultReportMessage(details)}\n\n${rerun}`);
+    // What went wrong in the failing run (an assertion's message), not only its inputs.
+    const cause = details.errorInstance instanceof Error ? details.errorInstance.message : '';
+    throw new Error(`${fc.defaultReportMessage(details)}\n\n${cause}\n\n${rerun}`);
   },
 });
