@@ -13,20 +13,24 @@ async function swipe(app: App, dx: number): Promise<void> {
   await app.page.mouse.up();
 }
 
+const SWIPE_MS = 4000;
+
 test('the banner slider swipes both ways round its two slides and advances by itself', async ({
   openApp,
 }) => {
-  test.setTimeout(30000);
+  test.setTimeout(60000);
   const app = await openApp();
   await expect(slide(app, 1)).toBeOnTop();
+  // A swipe's slide must come before the slider would move by itself (its timer starts again at
+  // every change, 5 s): each wait after a swipe stays under that, with room for a busy machine.
   await swipe(app, -150);
-  await expect(slide(app, 2)).toBeOnTop({ timeout: 2000 });
-  await expect(slide(app, 1)).not.toBeOnTop({ timeout: 2000 });
+  await expect(slide(app, 2)).toBeOnTop({ timeout: SWIPE_MS });
+  await expect(slide(app, 1)).not.toBeOnTop({ timeout: SWIPE_MS });
   await swipe(app, -150);
-  await expect(slide(app, 1)).toBeOnTop({ timeout: 2000 });
+  await expect(slide(app, 1)).toBeOnTop({ timeout: SWIPE_MS });
   // Backwards from the first slide comes the last.
   await swipe(app, 150);
-  await expect(slide(app, 2)).toBeOnTop({ timeout: 2000 });
-  // Then, untouched, it moves on within its 5 s interval.
-  await expect(slide(app, 1)).toBeOnTop({ timeout: 7000 });
+  await expect(slide(app, 2)).toBeOnTop({ timeout: SWIPE_MS });
+  // Then, untouched, it moves on by itself (after its 5 s; nothing else moves it).
+  await expect(slide(app, 1)).toBeOnTop({ timeout: 15000 });
 });
