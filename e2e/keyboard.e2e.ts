@@ -120,6 +120,21 @@ async function chooseTab(page: Page, name: string): Promise<void> {
   await tab.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+  // The tab shows selected a moment before its screen is drawn and takes the focus; a person
+  // presses Tab on the screen they see.
+  await expect(page.getByRole('button', { name: 'Mở menu' })).toBeOnTop();
+  const onScreen = (at: Focused | null) =>
+    at !== null && at.role !== 'tab' && at.onTop && !at.hidden;
+  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
+  let at = await focused(page);
+  while (!onScreen(at) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    at = await focused(page);
+  }
+  expect(
+    onScreen(at),
+    `"${name}" chosen: the focus moves to its screen (it is on ${describe(at)})`,
+  ).toBe(true);
 }
 
 type Post = { PostTitle: string };
