@@ -15,10 +15,11 @@ import { EXPECT_TIMEOUT_MS, LAUNCH_ARGS, VIEWPORT, chromiumPath } from './e2e/he
 const DEFAULT_WORKERS = Math.min(8, availableParallelism());
 
 // The tests whose figures are times (the longest frame of a push burst, the first card of a
-// screen of megabyte fields or of thousands of sub-categories) run after all the others, one at a
-// time: run beside seven busy workers they measured the other workers' load (frames of 117 ms,
-// cards after 1.3 s, against 33 ms and 0.7 s alone).
+// screen of megabyte fields or of thousands of sub-categories) run after all the others, one
+// worker for every four cores: run beside seven busy workers they measured the other workers'
+// load (frames of 117 ms, cards after 1.3 s, against 33 ms and 0.7 s alone).
 const TIMED = /\/(pushBurst|longTexts|longLists)\.e2e\.ts$/;
+const TIMED_WORKERS = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +37,7 @@ export default defineConfig({
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   projects: [
     { name: 'browser', testIgnore: TIMED },
-    { name: 'timed', testMatch: TIMED, dependencies: ['browser'], workers: 1 },
+    { name: 'timed', testMatch: TIMED, dependencies: ['browser'], workers: TIMED_WORKERS },
   ],
   use: {
     browserName: 'chromium',

@@ -4,10 +4,11 @@
  * line that sums them all: "N passed, N failed". `npm test -- static|unit|e2e|builds` runs one
  * group.
  *
- * Steps that leave the machine idle run side by side: the type check and lint beside the web
- * build, then jest, the browser tests and the build checks together; the browser tests that
- * measure time run last, alone. The first step of a group writes as it goes; the output of the
- * others is held and written, whole, once all are done.
+ * Steps that leave the machine idle run side by side: the web build of dist/ and then jest and
+ * the browser tests, beside the Android build check, and beside the type check, lint and the web
+ * build check; the browser tests that measure time run last, on their own. The first step of a
+ * group writes as it goes; the output of the others is held and written, whole, once all are
+ * done.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -183,19 +184,31 @@ async function main(): Promise<void> {
   ]);
   // The builds: the native Android project and the Hermes bundle, and the web bundle, each made
   // twice with two portal addresses.
-  const builds = sideBySide(
-    counted('Android build', 'check:android', ['tsx', 'scripts/check-android.ts']),
-    counted('web build settings', 'check:web', ['tsx', 'scripts/check-web-build.ts']),
-  );
+  const androidBuild = counted('Android build', 'check:android', [
+    'tsx',
+    'scripts/check-android.ts',
+  ]);
+  const webBuildSettings = counted('web build settings', 'check:web', [
+    'tsx',
+    'scripts/check-web-build.ts',
+  ]);
+  const builds = sideBySide(androidBuild, webBuildSettings);
 
   const steps: Step[] = [];
   if (!only) {
-    // The web build first: `npm start`'s test in jest and the browser tests need it, and two
-    // builds of dist/ at once would overwrite each other. Then every step that does not time
-    // anything at once: each of them waits on a page, a server or a single-threaded compiler
-    // for much of its time, so together they keep the cores busy that one alone leaves idle.
-    steps.push(sideBySide(webBuild, inTurn(typecheck, lint)));
-    steps.push(sideBySide(jestSuites, untimedBrowserTests, builds), timedBrowserTests);
+    // Every step that does not time anything at once: each of them waits on a page, a server or
+    // a single-threaded compiler for much of its time, so together they keep the cores busy that
+    // one alone leaves idle. Jest (`npm start`'s test) and the browser tests wait for the web
+    // build in dist/; the build checks, which build elsewhere, start at once, the Android one,
+    // the longest, first.
+    steps.push(
+      sideBySide(
+        inTurn(webBuild, sideBySide(jestSuites, untimedBrowserTests)),
+        androidBuild,
+        inTurn(typecheck, lint, webBuildSettings),
+      ),
+      timedBrowserTests,
+    );
   } else if (only === 'static') steps.push(typecheck, lint);
   else if (only === 'unit') steps.push(jestSuites);
   else if (only === 'e2e') steps.push(browserTests);
