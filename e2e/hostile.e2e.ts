@@ -53,7 +53,7 @@ type Failure = { session: Session; screen: string; problem: string };
 /**
  * How long a screen may take to settle and show before it counts as a fault of its own (a frozen
  * page): thirty times what the app's first screen takes with ordinary data, measured in the same
- * test the same way, and never less than 10 s; a slow or busy machine slows both, so it gets the
+ * worker the same way, and never less than 10 s; a slow or busy machine slows both, so it gets the
  * verdict a quiet one gets. Megabyte texts cost more than ordinary ones by far: on four cores
  * shared with four busy processes the faculty list of megabyte texts took 16 times the reference
  * to show. Each session's share of a case's time is ten screens' worth (screens left when it runs
@@ -69,23 +69,38 @@ function limitsFor(referenceMs: number): Limits {
   return { screenMs, sessionMs: 10 * screenMs };
 }
 
+/** The largest yardstick measured in this worker so far; 0 before its first case. */
+let workerReferenceMs = 0;
+
 /**
- * A case's limits, from the yardstick measured as the case starts. The load of a busy machine
+ * A case's limits, from the yardstick measured in the worker's first case (each case opening the
+ * app once more with ordinary data cost a sixth of its CPU time). The load of a busy machine
  * comes and goes: a screen that goes past them has the yardstick measured again at once, and is
  * judged by the larger of the two.
  */
 class Yardstick {
-  referenceMs = 0;
-  limits = limitsFor(0);
-
   constructor(
     private readonly measure: () => Promise<number>,
     private readonly onChange: (limits: Limits) => void,
   ) {}
 
+  get referenceMs(): number {
+    return workerReferenceMs;
+  }
+
+  get limits(): Limits {
+    return limitsFor(workerReferenceMs);
+  }
+
+  /** The worker's yardstick, measured first if this is the worker's first case. */
+  async start(): Promise<Limits> {
+    if (workerReferenceMs === 0) return this.remeasure();
+    this.onChange(this.limits);
+    return this.limits;
+  }
+
   async remeasure(): Promise<Limits> {
-    this.referenceMs = Math.max(this.referenceMs, await this.measure());
-    this.limits = limitsFor(this.referenceMs);
+    workerReferenceMs = Math.max(workerReferenceMs, await this.measure());
     this.onChange(this.limits);
     return this.limits;
   }
@@ -387,7 +402,7 @@ for (const hostileCase of HOSTILE_CASES) {
       () => ordinaryFirstScreenMs(openApp, ordinaryPortal),
       (limits) => test.setTimeout(180000 + 2 * (limits.sessionMs + 6 * limits.screenMs)),
     );
-    await yardstick.remeasure();
+    await yardstick.start();
     const failures: Failure[] = [];
     const guest = await openEveryScreen(
       openApp,

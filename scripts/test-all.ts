@@ -4,11 +4,11 @@
  * line that sums them all: "N passed, N failed". `npm test -- static|unit|e2e|builds` runs one
  * group.
  *
- * Steps that leave the machine idle run side by side: the web build of dist/ and then jest and
- * the browser tests, beside the Android build check, and beside the type check, lint and the web
- * build check; the browser tests that measure time run last, on their own. The first step of a
- * group writes as it goes; the output of the others is held and written, whole, once all are
- * done.
+ * Steps that leave the machine idle run side by side: the web build of dist/ and then the
+ * browser tests and `npm start`'s test, beside the rest of jest, the Android build check, and the
+ * type check, lint and the web build check; the browser tests that measure time run last, on
+ * their own. The first step of a group writes as it goes; the output of the others is held and
+ * written, whole, once all are done.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -79,27 +79,45 @@ function check(name: string, cmd: string, args: string[]): Step {
   };
 }
 
-const jestSuites: Step = async (io) => {
-  io.out('\n== jest\n');
-  const started = Date.now();
-  const out = path.join(tmp, 'jest-results.json');
-  rmSync(out, { force: true });
-  const extra = process.env.CI ? ['--ci'] : [];
-  const code = await run(io, 'npx', ['jest', ...extra, '--json', `--outputFile=${out}`]);
-  try {
-    const r = JSON.parse(readFileSync(out, 'utf8')) as {
-      numPassedTests: number;
-      numFailedTests: number;
-      numRuntimeErrorTestSuites: number;
-    };
-    const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
-    io.out(`== jest: ${r.numPassedTests} passed, ${failed} failed (${seconds(started)})\n`);
-    return { passed: r.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
-  } catch {
-    io.out(`== jest: no results (${seconds(started)})\n`);
-    return { passed: 0, failed: 1 };
-  }
-};
+/** Jest, with `args` choosing its files; `results` names the file of its counts in .tmp/. */
+function jestRun(name: string, results: string, args: string[] = []): Step {
+  return async (io) => {
+    io.out(`\n== ${name}\n`);
+    const started = Date.now();
+    const out = path.join(tmp, results);
+    rmSync(out, { force: true });
+    const extra = process.env.CI ? ['--ci'] : [];
+    const code = await run(io, 'npx', ['jest', ...extra, '--json', `--outputFile=${out}`, ...args]);
+    try {
+      const r = JSON.parse(readFileSync(out, 'utf8')) as {
+        numPassedTests: number;
+        numFailedTests: number;
+        numRuntimeErrorTestSuites: number;
+      };
+      const failed = r.numFailedTests + r.numRuntimeErrorTestSuites;
+      io.out(`== ${name}: ${r.numPassedTests} passed, ${failed} failed (${seconds(started)})\n`);
+      return { passed: r.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
+    } catch {
+      io.out(`== ${name}: no results (${seconds(started)})\n`);
+      return { passed: 0, failed: 1 };
+    }
+  };
+}
+
+/** The test of `npm start`, which serves dist/ and builds it when it is stale. */
+const START_TEST = 'scripts/start\\.test\\.ts';
+const jestSuites = jestRun('jest', 'jest-results.json');
+// In the whole run: all but `npm start`'s test from the start, that one once dist/ is built (two
+// builds of dist/ at once would overwrite each other).
+const jestBesideTheWebBuild = jestRun('jest', 'jest-results.json', [
+  '--testPathIgnorePatterns',
+  '/node_modules/',
+  START_TEST,
+]);
+const jestOfTheWebBuild = jestRun('jest: npm start', 'jest-start-results.json', [
+  '--testPathPatterns',
+  START_TEST,
+]);
 
 /** A step that ends with its own "<label>: N passed, N failed" line; that line is its count. */
 function counted(name: string, label: string, args: string[]): Step {
@@ -198,12 +216,13 @@ async function main(): Promise<void> {
   if (!only) {
     // Every step that does not time anything at once: each of them waits on a page, a server or
     // a single-threaded compiler for much of its time, so together they keep the cores busy that
-    // one alone leaves idle. Jest (`npm start`'s test) and the browser tests wait for the web
-    // build in dist/; the build checks, which build elsewhere, start at once, the Android one,
-    // the longest, first.
+    // one alone leaves idle. The browser tests and `npm start`'s test wait for the web build in
+    // dist/; the rest of jest and the build checks, which build elsewhere, start at once and use
+    // the cores that the web build leaves idle.
     steps.push(
       sideBySide(
-        inTurn(webBuild, sideBySide(jestSuites, untimedBrowserTests)),
+        inTurn(webBuild, sideBySide(untimedBrowserTests, jestOfTheWebBuild)),
+        jestBesideTheWebBuild,
         androidBuild,
         inTurn(typecheck, lint, webBuildSettings),
       ),
