@@ -2,6 +2,7 @@
  * Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle when it is built,
  * so each value here is fixed for one build.
  */
+import { BUILT_PORTAL_HOST } from './buildEnv';
 
 export const APP_DISPLAY_NAME = 'Tamsu Portal';
 export const APP_REGISTRATION_NAME = 'TamsuPortal';
@@ -56,10 +57,7 @@ export function resolvePortalHost(raw: string | undefined, production: boolean):
 
 const isProduction = process.env.NODE_ENV === 'production';
 
-export const PORTAL_HOST: string = resolvePortalHost(
-  process.env.EXPO_PUBLIC_PORTAL_HOST,
-  isProduction,
-);
+export const PORTAL_HOST: string = resolvePortalHost(BUILT_PORTAL_HOST, isProduction);
 
 const OTHER_LOOPBACK_NAME: Record<string, string> = {
   '127.0.0.1': 'localhost',
@@ -86,7 +84,7 @@ export function portalApiHost(portalHost: string): string {
   return url.href;
 }
 
-const builtWithPortalHost = (process.env.EXPO_PUBLIC_PORTAL_HOST ?? '').trim() !== '';
+const builtWithPortalHost = (BUILT_PORTAL_HOST ?? '').trim() !== '';
 export const PORTAL_API_HOST: string =
   builtWithPortalHost || !isSameOriginPortal() ? PORTAL_HOST : portalApiHost(PORTAL_HOST);
 
