@@ -14,9 +14,15 @@ const NETWORK_CHECKS = [
 const OFFLINE_SIGNS =
   /ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ENETUNREACH|fetch failed|unexpected server response/i;
 
+// expo-doctor asks `npm explain` about packages that must not be installed and reads npm's
+// "No dependencies found" on stderr as a pass; `npm run -s doctor` hands its silent log level to
+// those calls, which then print nothing there, and three checks would fail that pass.
+const env: NodeJS.ProcessEnv = { ...process.env };
+delete env.npm_config_loglevel;
+
 const result = spawnSync('npx', ['expo-doctor', ...process.argv.slice(2)], {
   encoding: 'utf8',
-  env: process.env,
+  env,
 });
 const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
 process.stdout.write(output);
