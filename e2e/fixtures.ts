@@ -257,7 +257,12 @@ async function firstOnTop(locator: Locator): Promise<Locator | undefined> {
   return undefined;
 }
 
-async function poll<T>(probe: () => Promise<T>, done: (v: T) => boolean, timeoutMs: number) {
+/** Probes until `done` holds or the time is up; answers the last value. */
+export async function poll<T>(
+  probe: () => Promise<T>,
+  done: (v: T) => boolean,
+  timeoutMs: number,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();

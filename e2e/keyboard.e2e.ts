@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { DRAWER_ENTRIES, HOME_ENTRY, PROGRAMME_ENTRIES, TAB_ROUTES } from '@/app/routes';
-import { type App, expect, test, topmost } from './fixtures';
+import { type App, expect, poll, test, topmost } from './fixtures';
 import { EXPECT_TIMEOUT_MS } from './helpers';
 
 /** Words of the libraries' own English labels; the app's names are all Vietnamese. */
@@ -100,18 +100,29 @@ function focused(page: Page): Promise<Focused | null> {
 const describe = (at: Focused | null) =>
   at === null ? 'the page itself' : `"${at.name.slice(0, 50)}"${at.hidden ? ', hidden' : ''}`;
 
-/** Waits until the focus is on a control of that name (a prefix), on top, and answers it. */
-async function expectFocusOn(page: Page, name: string, where: string): Promise<Focused> {
+/**
+ * Waits until the focus is on a control on top, not hidden, that is `wanted`, and answers it;
+ * `failure` says what was expected, given where the focus is instead.
+ */
+async function expectFocus(
+  page: Page,
+  wanted: (at: Focused) => boolean,
+  failure: (isOn: string) => string,
+): Promise<Focused> {
   const there = (at: Focused | null): at is Focused =>
-    at !== null && at.name.startsWith(name) && at.onTop && !at.hidden;
-  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
-  let at = await focused(page);
-  while (!there(at) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    at = await focused(page);
-  }
-  expect(there(at), `${where}: the focus is on "${name}" (it is on ${describe(at)})`).toBe(true);
+    at !== null && at.onTop && !at.hidden && wanted(at);
+  const at = await poll(() => focused(page), there, EXPECT_TIMEOUT_MS);
+  expect(there(at), failure(describe(at))).toBe(true);
   return at as Focused;
+}
+
+/** Waits until the focus is on a control of that name (a prefix), on top, and answers it. */
+function expectFocusOn(page: Page, name: string, where: string): Promise<Focused> {
+  return expectFocus(
+    page,
+    (at) => at.name.startsWith(name),
+    (isOn) => `${where}: the focus is on "${name}" (it is on ${isOn})`,
+  );
 }
 
 /** Chooses a tab the keyboard's way: the focus on its button, then Enter. */
@@ -123,18 +134,11 @@ async function chooseTab(page: Page, name: string): Promise<void> {
   // The tab shows selected a moment before its screen is drawn and takes the focus; a person
   // presses Tab on the screen they see.
   await expect(page.getByRole('button', { name: 'Mở menu' })).toBeOnTop();
-  const onScreen = (at: Focused | null) =>
-    at !== null && at.role !== 'tab' && at.onTop && !at.hidden;
-  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
-  let at = await focused(page);
-  while (!onScreen(at) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    at = await focused(page);
-  }
-  expect(
-    onScreen(at),
-    `"${name}" chosen: the focus moves to its screen (it is on ${describe(at)})`,
-  ).toBe(true);
+  await expectFocus(
+    page,
+    (at) => at.role !== 'tab',
+    (isOn) => `"${name}" chosen: the focus moves to its screen (it is on ${isOn})`,
+  );
 }
 
 type Post = { PostTitle: string };
