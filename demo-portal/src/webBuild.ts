@@ -1,9 +1,9 @@
 /**
- * The web build of the app in dist/: whether it is older than its sources, and building it
- * with Expo's exporter (offline, inheriting the console).
+ * The web build of the app in dist/: whether it is whole and newer than its sources, and building
+ * it with Expo's exporter (offline, inheriting the console).
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -25,14 +25,34 @@ function newestMtime(target: string): number {
   return newest;
 }
 
+/**
+ * Why the page in dist/ is not a whole build, or undefined when it is. The exporter empties dist/
+ * and copies public/index.html there before it bundles, so an export cut short (Ctrl-C, a killed
+ * run) leaves a fresh page that loads no script, or one whose scripts are not all written.
+ */
+function unfinishedReason(dist: string, page: string): string | undefined {
+  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) return 'the last build of dist/ did not finish';
+  for (const src of scripts) {
+    const file = path.join(dist, decodeURI(src.split(/[?#]/)[0]));
+    if (!existsSync(file)) return `the last build of dist/ did not finish (${src} is missing)`;
+  }
+  return undefined;
+}
+
 /** Why dist/ needs building, or undefined when it is up to date. */
 export function webBuildStaleReason(root: string = PROJECT_ROOT): string | undefined {
+  const dist = path.join(root, 'dist');
   let built: number;
+  let page: string;
   try {
-    built = statSync(path.join(root, 'dist', 'index.html')).mtimeMs;
+    built = statSync(path.join(dist, 'index.html')).mtimeMs;
+    page = readFileSync(path.join(dist, 'index.html'), 'utf8');
   } catch {
     return 'dist/ has no web build yet';
   }
+  const unfinished = unfinishedReason(dist, page);
+  if (unfinished) return unfinished;
   for (const source of SOURCES) {
     if (newestMtime(path.join(root, source)) > built)
       return `${source} changed since the last build`;
