@@ -1,25 +1,30 @@
 /* global afterEach */
 const failOnConsole = require('jest-fail-on-console');
 const { act } = require('react');
+const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
 
 // A test may leave jest's fake timers on until its own clean-up: the wait below runs on real time.
 const realSetTimeout = setTimeout;
 
 // A list or screen finishes what it started after the test's last step: FlashList reports its first
 // layout in an animation frame, which jest's timers run later. Those updates land inside act here,
-// before the console is checked and the tree is unmounted (Testing Library's clean-up hook, registered
-// when a test file loads it, runs after this one). A file that renders nothing has no act environment.
+// and the tree is unmounted, before the console is checked. A library timer that is still running
+// would otherwise update the mounted tree outside act, later than any fixed wait on a busy machine:
+// the tab bar clears a finished transition 32 ms after it, and that warning fell between the console
+// check and Testing Library's own clean-up (a hook that runs after this one and then finds nothing
+// left). A file that renders nothing has no act environment.
 afterEach(async () => {
   if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return;
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
   });
+  await cleanupAsync();
 });
 
 // Testing Library's waits (findBy..., waitFor) give up after 1 s unless told otherwise: a screen
 // that loads from the test's portal takes longer than that on four cores shared with other work.
 // Their limit is a guard against a hang, like the tests' own; a wait ends as soon as its state holds.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20000 });
+configure({ asyncUtilTimeout: 20000 });
 
 // Warnings that libraries give about their own code, which the project cannot change, silenced by
 // their text: react-native-drawer-layout reads React Native's InteractionManager, which React Native
