@@ -43,9 +43,15 @@ test.describe('a portal of its own', () => {
 
   test('after the demo portal restarts, the page listens on the new one', async ({ openApp }) => {
     // Closing the portal also cuts whatever the page was still loading (on a slow machine, home's
-    // pictures and lists): the browser reports those as reset or cut short.
+    // pictures and lists): the browser reports those as reset, cut short, or, for a connection
+    // still being opened, not connected.
     const app = await openApp({
-      allowErrors: [...REFUSED, /ERR_CONNECTION_RESET/, /ERR_CONTENT_LENGTH_MISMATCH/],
+      allowErrors: [
+        ...REFUSED,
+        /ERR_CONNECTION_RESET/,
+        /ERR_CONTENT_LENGTH_MISMATCH/,
+        /ERR_SOCKET_NOT_CONNECTED/,
+      ],
     });
     const { page, portal } = app;
     await expect.poll(() => portal.pushListeners()).toBe(1);
