@@ -66,10 +66,12 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
     previews.dataListHoatDongDoan,
   ]) {
     expect(list).toHaveLength(4);
+    // The area holds the answers before React has drawn them: on a busy machine the screen is a
+    // moment behind, so the cards and the banner are waited for.
     for (const post of list ?? [])
-      expect(screen.getByLabelText(post.PostTitle ?? '', { exact: false })).toBeTruthy();
+      expect(await screen.findByLabelText(post.PostTitle ?? '', { exact: false })).toBeTruthy();
   }
-  expect(screen.getByLabelText('Ảnh bìa 1')).toBeTruthy();
+  expect(await screen.findByLabelText('Ảnh bìa 1')).toBeTruthy();
   expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
   // The eight shortcut tiles, in their order.
   const tiles = [
