@@ -106,14 +106,31 @@ function jestRun(name: string, results: string, args: string[] = []): Step {
 
 /** The test of `npm start`, which serves dist/ and builds it when it is stale. */
 const START_TEST = 'scripts/start\\.test\\.ts';
-const jestSuites = jestRun('jest', 'jest-results.json');
+/**
+ * The first jest file, run in one process before the others: it renders the whole app, so it
+ * fills jest's transform cache with nearly every module the other files load. Started cold side
+ * by side, each of jest's workers transforms React Native, Expo and the navigators itself; after
+ * this file they read them from the cache (on eight cores about 230 CPU seconds for the whole of
+ * jest instead of 390). Every jest run here leaves the configuration as it is and picks its files
+ * with `--testPathPatterns` alone: the configuration is part of each cache entry's key.
+ */
+const FIRST_JEST_FILE = 'src/app/AppShell\\.test\\.tsx';
+const allBut = (...files: string[]) => `^(?!.*(${files.join('|')})$)`;
+const firstJestFile = jestRun(
+  'jest: the app shell, filling the transform cache',
+  'jest-first-results.json',
+  ['--runInBand', '--passWithNoTests', '--testPathPatterns', FIRST_JEST_FILE],
+);
+const jestSuites = inTurn(
+  firstJestFile,
+  jestRun('jest', 'jest-results.json', ['--testPathPatterns', allBut(FIRST_JEST_FILE)]),
+);
 // In the whole run: all but `npm start`'s test from the start, that one once dist/ is built (two
 // builds of dist/ at once would overwrite each other).
-const jestBesideTheWebBuild = jestRun('jest', 'jest-results.json', [
-  '--testPathIgnorePatterns',
-  '/node_modules/',
-  START_TEST,
-]);
+const jestBesideTheWebBuild = inTurn(
+  firstJestFile,
+  jestRun('jest', 'jest-results.json', ['--testPathPatterns', allBut(FIRST_JEST_FILE, START_TEST)]),
+);
 const jestOfTheWebBuild = jestRun('jest: npm start', 'jest-start-results.json', [
   '--testPathPatterns',
   START_TEST,
