@@ -16,10 +16,11 @@ const DEFAULT_WORKERS = Math.min(8, availableParallelism());
 
 // The tests whose figures are times (the longest frame of a push burst, the first card of a
 // screen of megabyte fields or of thousands of sub-categories) run after all the others, one
-// worker for every four cores: run beside seven busy workers they measured the other workers'
-// load (frames of 117 ms, cards after 1.3 s, against 33 ms and 0.7 s alone).
+// worker for every three cores (one on four, three on eight and more): run beside seven busy
+// workers they measured the other workers' load (frames of 117 ms, cards after 1.3 s, against
+// 33 ms and 0.7 s alone). On eight cores a fourth worker no longer shortens the run.
 const TIMED = /\/(pushBurst|longTexts|longLists)\.e2e\.ts$/;
-const TIMED_WORKERS = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+const TIMED_WORKERS = Math.max(1, Math.min(3, Math.round(availableParallelism() / 3)));
 
 export default defineConfig({
   testDir: 'e2e',

@@ -119,7 +119,8 @@ const allBut = (...files: string[]) => `^(?!.*(${files.join('|')})$)`;
 const firstJestFile = jestRun(
   'jest: the app shell, filling the transform cache',
   'jest-first-results.json',
-  ['--runInBand', '--passWithNoTests', '--testPathPatterns', FIRST_JEST_FILE],
+  // Run on one file, jest lists each of its tests; the other runs list files only.
+  ['--runInBand', '--verbose=false', '--passWithNoTests', '--testPathPatterns', FIRST_JEST_FILE],
 );
 const jestSuites = inTurn(
   firstJestFile,
