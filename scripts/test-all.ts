@@ -5,10 +5,10 @@
  * group.
  *
  * Steps that leave the machine idle run side by side: the web build of dist/ and then the
- * browser tests and `npm start`'s test, beside the rest of jest, the Android build check, and the
- * type check, lint and the web build check; the browser tests that measure time run last, on
- * their own. The first step of a group writes as it goes; the output of the others is held and
- * written, whole, once all are done.
+ * browser tests and `npm start`'s test, beside the rest of jest (the app shell's file first, then
+ * the others), the Android build check, and the type check, lint and the web build check; the
+ * browser tests that measure time run last, on their own. The first step of a group writes as it
+ * goes; the output of the others is held and written, whole, once all are done.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
