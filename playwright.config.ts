@@ -1,6 +1,6 @@
 /**
- * The browser tests: the web build in Debian's Chromium (`CHROMIUM_PATH`, or `chromium` on PATH),
- * against the demo portal, in parallel workers (`E2E_WORKERS`, default below). A failure keeps its
+ * The browser tests: the web build in Debian's Chromium (`CHROMIUM_PATH`, or its headless shell
+ * `chromium-headless-shell` on PATH, or `chromium`), against the demo portal, in parallel workers (`E2E_WORKERS`, default below). A failure keeps its
  * trace and screenshot under .tmp/e2e/; a test that fails once fails the run: no retries.
  */
 import { availableParallelism } from 'node:os';
@@ -43,7 +43,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumPath('tests'),
       // Keeps Chromium off the network: no updates, sync or first-run calls.
       args: LAUNCH_ARGS,
     },

@@ -20,11 +20,20 @@ export const LAUNCH_ARGS = [
   '--disable-quic',
 ];
 
-export function chromiumPath(): string {
+/**
+ * The Chromium to drive: `CHROMIUM_PATH`, or the first of the names on PATH. The browser tests
+ * take Debian's headless shell first (`chromium-headless-shell`: the same Chromium without the
+ * desktop browser around the page; the same tests took about a quarter less CPU time in it) and
+ * the whole browser when it is not there; the benchmarks take the whole browser, as a person's
+ * would be.
+ */
+export function chromiumPath(use: 'tests' | 'bench' = 'bench'): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
+  const names = ['chromium', 'chromium-browser'];
+  if (use === 'tests') names.unshift('chromium-headless-shell');
+  for (const name of names) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
       const candidate = path.join(dir, name);
       if (dir && existsSync(candidate)) return candidate;
     }
