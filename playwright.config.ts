@@ -1,7 +1,8 @@
 /**
  * The browser tests: the web build in Debian's Chromium (`CHROMIUM_PATH`, or its headless shell
- * `chromium-headless-shell` on PATH, or `chromium`), against the demo portal, in parallel workers (`E2E_WORKERS`, default below). A failure keeps its
- * trace and screenshot under .tmp/e2e/; a test that fails once fails the run: no retries.
+ * `chromium-headless-shell` on PATH, or `chromium`), against the demo portal, in parallel workers
+ * (`E2E_WORKERS`, default below). A failure keeps its trace and screenshot under .tmp/e2e/; a test
+ * that fails once fails the run: no retries.
  */
 import { availableParallelism } from 'node:os';
 
