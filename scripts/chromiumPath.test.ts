@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 /** A PATH of two folders, the first holding `first` and the second `second`. */
-function pathWith(first: string[], second: string[]): { a: string; b: string } {
+function pathWith(first: string[], second: string[]): void {
   const a = path.join(root, 'a');
   const b = path.join(root, 'b');
   for (const [dir, names] of [
@@ -37,7 +37,6 @@ function pathWith(first: string[], second: string[]): { a: string; b: string } {
     }
   }
   process.env.PATH = [a, b].join(path.delimiter);
-  return { a, b };
 }
 
 test.each([

@@ -122,16 +122,19 @@ const firstJestFile = jestRun(
   // Run on one file, jest lists each of its tests; the other runs list files only.
   ['--runInBand', '--verbose=false', '--passWithNoTests', '--testPathPatterns', FIRST_JEST_FILE],
 );
-const jestSuites = inTurn(
-  firstJestFile,
-  jestRun('jest', 'jest-results.json', ['--testPathPatterns', allBut(FIRST_JEST_FILE)]),
-);
+/** The app shell's file, then every other file but `others`. */
+const jestAllBut = (...others: string[]): Step =>
+  inTurn(
+    firstJestFile,
+    jestRun('jest', 'jest-results.json', [
+      '--testPathPatterns',
+      allBut(FIRST_JEST_FILE, ...others),
+    ]),
+  );
+const jestSuites = jestAllBut();
 // In the whole run: all but `npm start`'s test from the start, that one once dist/ is built (two
 // builds of dist/ at once would overwrite each other).
-const jestBesideTheWebBuild = inTurn(
-  firstJestFile,
-  jestRun('jest', 'jest-results.json', ['--testPathPatterns', allBut(FIRST_JEST_FILE, START_TEST)]),
-);
+const jestBesideTheWebBuild = jestAllBut(START_TEST);
 const jestOfTheWebBuild = jestRun('jest: npm start', 'jest-start-results.json', [
   '--testPathPatterns',
   START_TEST,
