@@ -141,6 +141,13 @@ describe('a change that fails keeps the screen and the three entries', () => {
       text: 'Mật khẩu cũ không đúng',
     },
     { what: 'a refusal without message', reply: { json: { status: false } }, text: '' },
+    // Only `status` exactly true is a success.
+    { what: 'an answer without status', reply: { json: { message: 'x' } }, text: 'x' },
+    {
+      what: 'a status of "true" as text',
+      reply: { json: { status: 'true', message: 'x' } },
+      text: 'x',
+    },
     { what: 'a server failure', reply: { status: 500 }, text: 'Server error' },
   ])('$what', async ({ reply: answer, text }) => {
     reply = answer;

@@ -53,6 +53,16 @@ describe('"Đăng nhập" is enabled only while both values are filled and valid
       enabled: true,
     },
     {
+      // Typing one key at a time drops each space as it comes; a paste shows that every space
+      // inside is dropped, not only those at the ends.
+      what: 'a password pasted with spaces inside',
+      user: '2011060123',
+      password: ' ab c d ef ',
+      pastePassword: true,
+      typedPassword: 'abcdef',
+      enabled: true,
+    },
+    {
       what: 'a password of spaces and 5 characters',
       user: '2011060123',
       password: 'a b c d e',
@@ -74,18 +84,22 @@ describe('"Đăng nhập" is enabled only while both values are filled and valid
       typedUser: '2011 060123',
       enabled: true,
     },
-  ])('$what', async ({ user, paste, password, typedUser, typedPassword, enabled }) => {
-    await renderSignIn();
-    const person = userEvent.setup();
-    if (user && paste) await person.paste(userField(), user);
-    else if (user) await person.type(userField(), user);
-    if (password) await person.type(passwordField(), password);
-    expect(userField().props.value).toBe(typedUser ?? user);
-    expect(passwordField().props.value).toBe(typedPassword ?? password);
-    await waitFor(() =>
-      expect(signInButton().props.accessibilityState?.disabled ?? false).toBe(!enabled),
-    );
-  });
+  ])(
+    '$what',
+    async ({ user, paste, password, pastePassword, typedUser, typedPassword, enabled }) => {
+      await renderSignIn();
+      const person = userEvent.setup();
+      if (user && paste) await person.paste(userField(), user);
+      else if (user) await person.type(userField(), user);
+      if (password && pastePassword) await person.paste(passwordField(), password);
+      else if (password) await person.type(passwordField(), password);
+      expect(userField().props.value).toBe(typedUser ?? user);
+      expect(passwordField().props.value).toBe(typedPassword ?? password);
+      await waitFor(() =>
+        expect(signInButton().props.accessibilityState?.disabled ?? false).toBe(!enabled),
+      );
+    },
+  );
 });
 
 test('a message shows only after leaving the field, and hides again while it has the focus', async () => {
