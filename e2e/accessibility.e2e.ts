@@ -23,6 +23,7 @@ import {
   TAB_ROUTES,
 } from '@/app/routes';
 import { type App, expect, type OpenApp, test, topmost } from './fixtures';
+import { type Entry, openByName, portalList, tap } from './roads';
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const MIN_TARGET_PX = 48;
@@ -95,11 +96,6 @@ async function audit(app: App, screen: string): Promise<void> {
   results.push({ screen, findings });
 }
 
-/** Opens a route or drawer entry by name, the way a push message does. */
-async function open(app: App, name: string): Promise<void> {
-  await app.push({ navigate: name });
-}
-
 function summarise(label: string, from: number): void {
   const mine = results.slice(from);
   // Every audit of this test, for reading after the run: .tmp/e2e/accessibility-<label>.json
@@ -164,7 +160,7 @@ auditTest(
       await (await topmost(app.page.getByRole('tab').nth(TAB_ROUTES.indexOf(tab)))).click();
       await audit(app, `tab ${tab}`);
     }
-    await open(app, HOME_ENTRY);
+    await openByName(app, HOME_ENTRY);
     await (await topmost(app.page.getByRole('tab', { name: 'Trang Chủ' }))).click();
     await (await topmost(app.page.getByRole('button', { name: 'Mở menu' }))).click();
     await audit(app, 'the drawer open');
@@ -177,9 +173,9 @@ auditTest(
   async ({ openApp }) => {
     const app = await openOnHome(openApp);
     for (const route of GUEST_STACK_ROUTES.filter((r) => r !== 'Main')) {
-      await open(app, route);
+      await openByName(app, route);
       await audit(app, route);
-      await open(app, 'Main');
+      await openByName(app, 'Main');
     }
   },
 );
@@ -190,7 +186,7 @@ auditTest(
   async ({ openApp }) => {
     const app = await openOnHome(openApp);
     for (const entry of DRAWER_ENTRIES.filter((e) => e !== HOME_ENTRY)) {
-      await open(app, entry);
+      await openByName(app, entry);
       await audit(app, `drawer ${entry}`);
     }
   },
@@ -217,11 +213,11 @@ auditTest(
       (r) => r !== 'Main' && !(GUEST_STACK_ROUTES as readonly string[]).includes(r),
     );
     for (const route of onlyMain) {
-      await open(app, route);
+      await openByName(app, route);
       await audit(app, `${route}, signed in`);
-      await open(app, 'Main');
+      await openByName(app, 'Main');
     }
-    await open(app, 'ChangePassword');
+    await openByName(app, 'ChangePassword');
     await expect(page.getByRole('button', { name: 'CẬP NHẬT' })).toBeOnTop();
     await audit(app, 'ChangePassword, signed in');
   },
@@ -242,30 +238,11 @@ auditTest(
     await expect(app.page.getByText(message)).toBeOnTop();
     await audit(app, 'the error popup');
     await (await topmost(app.page.getByRole('button', { name: 'Xác nhận' }))).click();
-    await open(app, 'AdvisoryScreen');
+    await openByName(app, 'AdvisoryScreen');
     await expect(app.page.getByRole('progressbar')).toBeOnTop();
     await audit(app, 'the spinner (AdvisoryScreen loading)');
   },
 );
-
-type News = { postTitle: string };
-type Category = { PostParentTitle: string; data1?: News[]; data?: News[] };
-type Entry = { PostParentTitle: string; data?: Category[] };
-
-async function portalList<T>(app: App, path: string): Promise<T[]> {
-  const res = await fetch(`${app.portal.portalUrl}${path}`);
-  return ((await res.json()) as { qorvwebposts: T[] }).qorvwebposts;
-}
-
-/** Taps the card or row named by `text` (its name starts with it, or ends with it when cut). */
-async function tap(app: App, text: string): Promise<void> {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const control = app.page.getByRole('button', {
-    name: new RegExp(`^${escaped}(,|$)|\\. ${escaped}$`),
-  });
-  await control.last().scrollIntoViewIfNeeded();
-  await (await topmost(control)).click();
-}
 
 auditTest(
   'the directory, section and job screens with their content pass the accessibility audit',
@@ -286,7 +263,7 @@ auditTest(
     ];
     for (const road of roads) {
       const [entry] = await portalList<Entry>(app, road.path);
-      await open(app, road.route);
+      await openByName(app, road.route);
       await tap(app, entry.PostParentTitle);
       // The screen of the tapped entry is the one on top: its header says its name.
       await expect(app.page.getByRole('heading', { name: entry.PostParentTitle })).toBeOnTop();
@@ -297,11 +274,11 @@ auditTest(
         await expect(app.page.getByRole('heading', { name: category.PostParentTitle })).toBeOnTop();
         await audit(app, `${road.views[1]} with ${category.PostParentTitle}`);
       }
-      await open(app, 'Main');
-      await open(app, HOME_ENTRY);
+      await openByName(app, 'Main');
+      await openByName(app, HOME_ENTRY);
     }
     // The sign-in form with its messages showing: a field left empty.
-    await open(app, 'SignIn');
+    await openByName(app, 'SignIn');
     const user = app.page.getByLabel('TÀI KHOẢN', { exact: true });
     await user.fill(' ');
     await user.blur();
