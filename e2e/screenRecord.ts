@@ -296,10 +296,10 @@ export function describeDifference(expected: Drawn[], actual: Drawn[]): string {
       ops.push({ op: ' ', line: show(actual[j]) });
       i++;
       j++;
-    } else if (j < m && (i === n || lcs[i][j + 1] >= lcs[i + 1][j])) {
-      ops.push({ op: '+', line: show(actual[j++]) });
-    } else {
+    } else if (i < n && (j === m || lcs[i + 1][j] >= lcs[i][j + 1])) {
       ops.push({ op: '-', line: show(expected[i++]) });
+    } else {
+      ops.push({ op: '+', line: show(actual[j++]) });
     }
   }
   const near = ops.map((_, k) => ops.slice(Math.max(0, k - 2), k + 3).some((o) => o.op !== ' '));

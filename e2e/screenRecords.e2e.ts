@@ -7,7 +7,7 @@
  *
  * After an intended change of what a screen draws, take the records again and review their diff:
  *
- *     npm run test:e2e -- screen-records --update-snapshots
+ *     npm run test:records:update
  *
  * A record that is missing is written and fails the test, so that it is looked at before it is
  * committed.
@@ -75,6 +75,8 @@ async function expectScreen(app: App, name: string): Promise<void> {
     const drawn = await settledScreen(app);
     mkdirSync(RECORDS, { recursive: true });
     const before = existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+    // A record the screen still matches stays as it is: the diff shows only what changed.
+    if (before !== undefined && sameRecord(parseRecord(before), drawn)) return;
     writeFileSync(file, formatRecord(drawn));
     if (before === undefined && !updating()) {
       throw new Error(
