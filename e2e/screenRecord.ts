@@ -79,6 +79,16 @@ function readInPage(): Drawn[] {
     }
     return known;
   };
+  const opacities = new Map<Element, number>();
+  const effectiveOpacity = (el: Element | null): number => {
+    if (!el) return 1;
+    let known = opacities.get(el);
+    if (known === undefined) {
+      known = Number(getComputedStyle(el).opacity) * effectiveOpacity(el.parentElement);
+      opacities.set(el, known);
+    }
+    return known;
+  };
   const covering = new Map<Element, boolean>();
   /** Whether the element hides what lies under it: a picture, a text, an opaque background. */
   const covers = (el: Element): boolean => {
@@ -172,12 +182,17 @@ function readInPage(): Drawn[] {
       return;
     }
     const shown = shownAt(el);
+    // Opacity as seen: a fade set on a wrapper shows on everything inside it.
+    const seenOpacity = Math.round(effectiveOpacity(el) * 100) / 100;
+    const opacity = seenOpacity < 1 ? ` opacity ${seenOpacity}` : '';
     if (shown) {
       const { r, under } = shown;
-      const opacity = Number(style.opacity) < 1 ? ` opacity ${style.opacity}` : '';
       const bg = style.backgroundColor;
-      if (!transparent(bg) && colour(bg) !== under) {
-        out.push({ what: `view ${colour(bg)}${opacity}`, box: box(r) });
+      const radius = style.borderRadius !== '0px' ? ` radius ${style.borderRadius}` : '';
+      const shadow = style.boxShadow !== 'none' ? ` shadow ${colour(style.boxShadow)}` : '';
+      // A view shows by a background of its own, or by its shadow (a white card on white).
+      if ((!transparent(bg) && colour(bg) !== under) || shadow) {
+        out.push({ what: `view ${colour(bg)}${radius}${shadow}${opacity}`, box: box(r) });
       }
       const sides = (['Top', 'Right', 'Bottom', 'Left'] as const)
         .map((s) => {
@@ -186,7 +201,7 @@ function readInPage(): Drawn[] {
           return w > 0 && !transparent(c) ? `${s.toLowerCase()} ${w}px ${colour(c)}` : '';
         })
         .filter(Boolean);
-      if (sides.length) out.push({ what: `border ${sides.join(', ')}`, box: box(r) });
+      if (sides.length) out.push({ what: `border ${sides.join(', ')}${radius}`, box: box(r) });
       const role = el.getAttribute('role') ?? '';
       if (CONTROL_ROLES.includes(role) || ['button', 'a'].includes(tag)) {
         // What a screen reader or a keyboard meets; drawn alike, a back-only header and a
@@ -214,22 +229,29 @@ function readInPage(): Drawn[] {
           what:
             `field ${input.type === 'password' ? 'masked' : 'plain'} placeholder ${quote(input.placeholder)}` +
             ` ${colour(ph.color)} value ${quote(input.type === 'password' ? '•'.repeat(input.value.length) : input.value)}` +
-            ` ${style.fontFamily} ${style.fontSize} ${colour(style.color)}`,
+            ` ${style.fontFamily} ${style.fontSize} ${colour(style.color)}${opacity}`,
           box: box(r),
         });
-      } else {
-        const text = ownText(el);
-        if (text) {
-          const font = `${style.fontFamily.replace(/"/g, '')} ${style.fontWeight} ${style.fontStyle} ${style.fontSize}`;
-          const line = style.textDecorationLine !== 'none' ? ` ${style.textDecorationLine}` : '';
-          out.push({
-            what: `text ${quote(glyphs(text))} ${font} ${colour(style.color)}${line}${opacity}`,
-            box: box(r),
-          });
-        }
       }
     }
-    for (const child of Array.from(el.children)) walk(child);
+    const font = `${style.fontFamily.replace(/"/g, '')} ${style.fontWeight} ${style.fontStyle} ${style.fontSize}`;
+    const line = style.textDecorationLine !== 'none' ? ` ${style.textDecorationLine}` : '';
+    // Texts and the elements inside in the order they are drawn in: a label before its value.
+    for (const node of Array.from(el.childNodes)) {
+      if (node.nodeType === Node.ELEMENT_NODE) walk(node as Element);
+      else if (shown && node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim()) {
+        // The text's own extent, not its element's: its alignment and indent show.
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        const text = (node.textContent ?? '').replace(/\s*\n\s*/g, ' ');
+        out.push({
+          what: `text ${quote(glyphs(text))} ${font} ${colour(style.color)}${line}${opacity}`,
+          box: box(r),
+        });
+      }
+    }
   };
   try {
     walk(document.body);

@@ -20,7 +20,15 @@ import { DRAWER_ENTRIES, HOME_ENTRY, PROGRAMME_ENTRIES } from '@/app/routes';
 import { PROGRAMME_PAGE_PATHS } from '@/screens/fixedPages/pages';
 import { type App, expect, openAccountTab, type OpenApp, signIn, test, topmost } from './fixtures';
 import { VIEWPORT } from './helpers';
-import { type Category, type Entry, type Post, openByName, portalList, tap } from './roads';
+import {
+  type Category,
+  type Entry,
+  type News,
+  type Post,
+  openByName,
+  portalList,
+  tap,
+} from './roads';
 import {
   type Drawn,
   describeDifference,
@@ -134,14 +142,25 @@ test('the tabs, the drawer and home at two phone sizes draw as recorded', async 
   await (await topmost(page.getByRole('button', { name: 'Mở menu' }))).click();
   await expect(page.getByRole('button', { name: DRAWER_ENTRIES[1] })).toBeOnTop();
   await expectScreen(app, 'drawer-open');
-  await page.keyboard.press('Escape');
+  // The drawer's first entry is home itself.
+  await (await topmost(page.getByRole('button', { name: HOME_ENTRY, exact: true }))).click();
   await expect(page.getByRole('button', { name: DRAWER_ENTRIES[1] })).not.toBeOnTop();
+  await expectScreen(app, 'home');
 
   await page.setViewportSize(SMALL_PHONE);
   await expectScreen(app, 'home-small');
   await (await topmost(page.getByRole('tab', { name: 'Thông báo' }))).click();
   await expect(heading(app, 'THÔNG BÁO MỚI NHẤT')).toBeOnTop();
   await expectScreen(app, 'tab-notifications-small');
+  await page.setViewportSize(VIEWPORT);
+
+  // What lies beyond home's first screenful: the last tiles, then the end of the page.
+  await (await topmost(page.getByRole('tab', { name: 'Trang Chủ' }))).click();
+  await expect(heading(app, 'THÔNG BÁO')).toBeOnTop();
+  await page.getByRole('button', { name: 'Đảng & ĐT', exact: true }).scrollIntoViewIfNeeded();
+  await expectScreen(app, 'home-tiles-end');
+  await page.getByRole('button', { name: 'Xem thêm' }).last().scrollIntoViewIfNeeded();
+  await expectScreen(app, 'home-end');
 });
 
 test("home's eight tiles open screens that draw as recorded", async ({ openApp }) => {
@@ -252,6 +271,14 @@ test('the directories, their views, category news and web views draw as recorded
   await tap(app, notice.PostTitle);
   await expect(app.page.locator('iframe')).toBeOnTop();
   await expectScreen(app, 'notification-post');
+  await backHome(app);
+
+  // A faculty's post opened by a push message, the one road to its web view.
+  const [faculty] = await portalList<Entry>(app, 'smartAPI/JsonNewsKhoa');
+  const facultyPost = faculty.data?.[0]?.data1?.[0] as (News & { urlne?: string }) | undefined;
+  await app.push({ navigate: 'WebViewKhoa', urlne: String(facultyPost?.urlne) });
+  await expect(app.page.locator('iframe')).toBeOnTop();
+  await expectScreen(app, 'faculty-post-by-push');
 });
 
 test('a list under its spinner, a list with its error popup and a page loading draw as recorded', async ({
@@ -304,6 +331,11 @@ test('the sign-in, the account and the password change draw as recorded', async 
   await page.setViewportSize(SMALL_PHONE);
   await expectScreen(app, 'sign-in-small');
   await page.setViewportSize(VIEWPORT);
+  // A field with the focus, then one left empty with its message.
+  await page.getByLabel('TÀI KHOẢN', { exact: true }).focus();
+  await expectScreen(app, 'sign-in-focused');
+  await page.getByLabel('MẬT KHẨU', { exact: true }).focus();
+  await expectScreen(app, 'sign-in-field-message');
 
   await page.getByLabel('TÀI KHOẢN', { exact: true }).fill(student.userName);
   await page.getByLabel('MẬT KHẨU', { exact: true }).fill('Sai@mat-khau');
@@ -311,7 +343,14 @@ test('the sign-in, the account and the password change draw as recorded', async 
   await expect(page.getByRole('button', { name: 'Xác nhận' })).toBeOnTop();
   await expectScreen(app, 'sign-in-error-popup');
   await (await topmost(page.getByRole('button', { name: 'Xác nhận' }))).click();
-  await backHome(app);
+  // A sign-in that is never answered shows its spinner; a reload ends it.
+  app.portal.setFault('smartapi/loginjson', { hang: true, times: 1 });
+  await page.getByLabel('MẬT KHẨU', { exact: true }).fill(student.password);
+  await (await topmost(page.getByRole('button', { name: 'Đăng nhập', exact: true }))).click();
+  await expect(page.getByTestId('spinner-overlay')).toBeVisible();
+  await expectScreen(app, 'sign-in-loading');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Trang Chủ', selected: true })).toBeVisible();
 
   await signIn(page, student.userName, student.password);
   await openAccountTab(page);
@@ -324,12 +363,24 @@ test('the sign-in, the account and the password change draw as recorded', async 
   const fields = ['Mật khẩu cũ', 'Mật khẩu mới', 'Xác nhận mật khẩu mới'] as const;
   await expect(page.getByLabel(fields[0], { exact: true })).toBeOnTop();
   await expectScreen(app, 'change-password');
-  const submit = async (answer: { status: boolean; message: string }) => {
-    app.portal.setFault(change, { status: 200, body: answer, times: 1 });
+  const fill = async () => {
     for (const [i, label] of fields.entries()) {
       await page.getByLabel(label, { exact: true }).fill(i === 0 ? student.password : 'MoiMoi1');
     }
     await (await topmost(page.getByRole('button', { name: 'CẬP NHẬT' }))).click();
+  };
+  // A change that is never answered shows its spinner; a reload ends it, signed in still.
+  app.portal.setFault(change, { hang: true, times: 1 });
+  await fill();
+  await expect(page.getByTestId('spinner-overlay')).toBeVisible();
+  await expectScreen(app, 'change-password-loading');
+  await page.reload();
+  await openAccountTab(page);
+  await (await topmost(page.getByRole('button', { name: 'Đổi mật khẩu' }))).click();
+  await expect(page.getByLabel(fields[0], { exact: true })).toBeOnTop();
+  const submit = async (answer: { status: boolean; message: string }) => {
+    app.portal.setFault(change, { status: 200, body: answer, times: 1 });
+    await fill();
     await expect(page.getByText(answer.message)).toBeOnTop();
   };
   await submit({ status: false, message: 'Mật khẩu cũ không đúng' });
