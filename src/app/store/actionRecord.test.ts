@@ -5,6 +5,11 @@
  * are compared with the committed record, and so is the action log's output for the whole road.
  * A change to the state layer that changes any action type, payload, order, key or shape of the
  * tree, or what the log writes, fails here.
+ *
+ * A change meant to alter the record (a new area, a renamed action) re-takes it on purpose:
+ * `npx jest src/app/store/actionRecord.test.ts -u`, then read the diff of
+ * `__snapshots__/actionRecord.test.ts.snap` line by line and commit it with the change that
+ * explains it. Never re-take it to quiet a failure nobody meant.
  */
 import { createHash } from 'crypto';
 
