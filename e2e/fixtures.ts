@@ -90,12 +90,17 @@ function startPortal(hostile: boolean): Promise<DemoPortal> {
   });
 }
 
-async function waitFor(what: string, done: () => boolean, timeoutMs = 30000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`${what} within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+/** How long the fixtures wait for the portal's push channel to be taken or let go. */
+const PUSH_CHANNEL_MS = 30000;
+
+/** Waits, with Playwright's polling, until some page listens on the portal's push channel (`atLeast`) or none does. */
+async function pushChannel(portal: DemoPortal, message: string, atLeast: boolean): Promise<void> {
+  const listeners = baseExpect.poll(() => portal.pushListeners(), {
+    message,
+    timeout: PUSH_CHANNEL_MS,
+  });
+  if (atLeast) await listeners.toBeGreaterThan(0);
+  else await listeners.toBe(0);
 }
 
 /** Back to a portal as it starts: no faults, no logged requests, no pinned case, no page listening. */
@@ -104,7 +109,7 @@ async function resetPortal(portal: DemoPortal, hostile: boolean): Promise<void> 
   portal.clearRequests();
   if (hostile) portal.pinHostileCase(undefined);
   // A page of the test before may still be letting go of the push channel.
-  await waitFor('the push channel to be free', () => portal.pushListeners() === 0);
+  await pushChannel(portal, 'the push channel to be free', false);
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -189,9 +194,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const close = (): Promise<void> => {
         closed ??= (async () => {
           await context.close().catch(() => undefined);
-          await waitFor('the closed page to leave the push channel', () => {
-            return portal.pushListeners() === 0;
-          }).catch(() => undefined);
+          await pushChannel(portal, 'the closed page to leave the push channel', false).catch(
+            () => undefined,
+          );
           if (unexpected.length) {
             throw new Error(`unexpected errors in the page:\n  ${unexpected.join('\n  ')}`);
           }
@@ -207,7 +212,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         errors,
         dialogs,
         async push(data, kind = 'opened') {
-          await waitFor('the app to listen for push messages', () => portal.pushListeners() > 0);
+          await pushChannel(portal, 'the app to listen for push messages', true);
           const res = await fetch(`${portal.portalUrl}__demo/push`, {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
@@ -257,30 +262,35 @@ async function firstOnTop(locator: Locator): Promise<Locator | undefined> {
   return undefined;
 }
 
-/** Probes until `done` holds or the time is up; answers the last value. */
-export async function poll<T>(
-  probe: () => Promise<T>,
-  done: (v: T) => boolean,
-  timeoutMs: number,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+/** Polls with Playwright's `expect.poll` every 100 ms until `locator` has an element on top (or, with `wanted` false, none). */
+async function pollOnTop(
+  locator: Locator,
+  wanted: boolean,
+  timeout: number,
+): Promise<Locator | undefined> {
+  let found: Locator | undefined;
+  await baseExpect
+    .poll(
+      async () => {
+        found = await firstOnTop(locator);
+        return found !== undefined;
+      },
+      { timeout, intervals: [100] },
+    )
+    .toBe(wanted);
+  return found;
 }
 
 export const expect = baseExpect.extend({
   /** Some element of the locator is on top of the screen (with `.not`: none is). */
   async toBeOnTop(locator: Locator, options?: { timeout?: number }) {
     const timeout = options?.timeout ?? this.timeout ?? EXPECT_TIMEOUT_MS;
-    const found = await poll(
-      () => firstOnTop(locator),
-      (l) => (l !== undefined) !== this.isNot,
-      timeout,
+    // The state the assertion asks for: on top, or with `.not` nowhere on top.
+    const reached = await pollOnTop(locator, !this.isNot, timeout).then(
+      () => true,
+      () => false,
     );
-    const pass = found !== undefined;
+    const pass = reached !== this.isNot;
     return {
       pass,
       name: 'toBeOnTop',
@@ -298,7 +308,7 @@ export function present<T>(value: T | null | undefined, message: string): T {
 
 /**
  * A count in the page once it is more than nought and has stayed the same for a second (a list
- * draws in batches); after `timeoutMs` the last one read.
+ * draws in batches); fails when it has not settled within `timeoutMs`.
  */
 export async function settledValue(
   probe: () => Promise<number>,
@@ -306,27 +316,25 @@ export async function settledValue(
 ): Promise<number> {
   let last = -1;
   let stableSince = Date.now();
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== last) {
-      last = value;
-      stableSince = Date.now();
-    } else if (value > 0 && Date.now() - stableSince >= 1000) {
-      return value;
-    }
-    if (Date.now() > deadline) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await expect
+    .poll(
+      async () => {
+        const value = await probe();
+        if (value !== last) {
+          last = value;
+          stableSince = Date.now();
+        }
+        return value > 0 && Date.now() - stableSince >= 1000;
+      },
+      { message: 'a count that stays the same for a second', timeout: timeoutMs, intervals: [100] },
+    )
+    .toBe(true);
+  return last;
 }
 
 /** The first element of `locator` that is on top, once there is one. */
 export async function topmost(locator: Locator, timeoutMs = EXPECT_TIMEOUT_MS): Promise<Locator> {
-  const found = await poll(
-    () => firstOnTop(locator),
-    (l) => l !== undefined,
-    timeoutMs,
-  );
+  const found = await pollOnTop(locator, true, timeoutMs).catch(() => undefined);
   if (!found) throw new Error(`expected ${locator.toString()} to be on top within ${timeoutMs} ms`);
   return found;
 }

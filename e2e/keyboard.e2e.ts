@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { DRAWER_ENTRIES, HOME_ENTRY, PROGRAMME_ENTRIES, TAB_ROUTES } from '@/app/routes';
-import { type App, expect, poll, test, topmost } from './fixtures';
+import { type App, expect, test, topmost } from './fixtures';
 import { EXPECT_TIMEOUT_MS } from './helpers';
 
 /** Words of the libraries' own English labels; the app's names are all Vietnamese. */
@@ -111,8 +111,12 @@ async function expectFocus(
 ): Promise<Focused> {
   const there = (at: Focused | null): at is Focused =>
     at !== null && at.onTop && !at.hidden && wanted(at);
-  const at = await poll(() => focused(page), there, EXPECT_TIMEOUT_MS);
-  expect(there(at), failure(describe(at))).toBe(true);
+  // Typed so: the assignment inside the callback is not seen where `at` is returned.
+  let at = null as Focused | null;
+  await expect(async () => {
+    at = await focused(page);
+    expect(there(at), failure(describe(at))).toBe(true);
+  }).toPass({ timeout: EXPECT_TIMEOUT_MS, intervals: [100] });
   return at as Focused;
 }
 

@@ -40,8 +40,8 @@ type SourceKind =
   | { kind: 'cached'; uri: string }
   | { kind: 'none' };
 
-/** Tells how a source is drawn; exported so callers can tell an empty source from a picture. */
-export function classifyImageSource(source: unknown): SourceKind {
+/** Tells how a source is drawn: built in, a plain or a cached address, or nothing at all. */
+function classifyImageSource(source: unknown): SourceKind {
   if (typeof source === 'string') {
     if (source === '') return { kind: 'none' };
     if (source.startsWith('~')) return { kind: 'plain', uri: source };

@@ -1,17 +1,10 @@
-import {
-  type ComponentRef,
-  forwardRef,
-  type ReactNode,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { setInert } from './keyboardFocus';
+import type { ViewElement } from './viewElement';
 
-/** What a ref to a drawn view holds. */
-export type ViewElement = ComponentRef<typeof View>;
+export type { ViewElement };
 
 export type OutOfReachProps = {
   /** While true, nothing inside takes the keyboard focus or is read by a screen reader. */

@@ -3,7 +3,7 @@
  * readers through its accessibility props (`OutOfReach`), and there is no Tab order to mend. The
  * web build's version (`keyboardFocus.web.ts`) moves the page's focus.
  */
-import type { ViewElement } from './OutOfReach';
+import type { ViewElement } from './viewElement';
 
 export type FocusMark = null;
 

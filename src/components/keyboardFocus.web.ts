@@ -3,7 +3,7 @@
  * are made inert (out of the Tab order and the accessibility tree), and focus is moved to where the
  * user looks when a screen or the drawer comes up.
  */
-import type { ViewElement } from './OutOfReach';
+import type { ViewElement } from './viewElement';
 
 /** An element the focus can go back to later. */
 export type FocusMark = HTMLElement | null;

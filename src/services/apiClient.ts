@@ -198,24 +198,6 @@ export function resetApiClient(): void {
   client = createClient(settings);
 }
 
-/** The signal that the operations called synchronously inside `withRequestSignal` take on. */
-let ambientSignal: AbortSignal | undefined;
-
-/**
- * Runs `start`, whose requests (those it sends before its first `await`, as every endpoint call
- * does) are cancelled by `signal`: a load hands its screen's signal to the endpoint calls without
- * every call naming it. A cancelled request fails with the cancelled class ("Lỗi huỷ bỏ").
- */
-export function withRequestSignal<T>(signal: AbortSignal | undefined, start: () => T): T {
-  const outer = ambientSignal;
-  ambientSignal = signal;
-  try {
-    return start();
-  } finally {
-    ambientSignal = outer;
-  }
-}
-
 /** Per-request transport settings: a signal that cancels the request, headers of its own. */
 export interface RequestSettings {
   signal?: AbortSignal;
@@ -242,7 +224,7 @@ function send<T>(
   options: Options,
   config: RequestSettings | undefined,
 ): Promise<PortalAnswer<T>> {
-  const signal = config?.signal ?? ambientSignal;
+  const signal = config?.signal;
   return normalizeResponse(
     exchange(path, { ...config, ...options, method, signal }),
     signal,

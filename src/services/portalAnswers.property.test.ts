@@ -152,7 +152,7 @@ describe('a list load', () => {
         const text = value === undefined ? '' : JSON.stringify(value);
         server.reply = () => ({ status: code, text });
         const store = createAppStore();
-        await store.dispatch(phongbanList.getListPhongBan());
+        await store.dispatch(phongbanList.fetch());
         const area = store.getState().phongban;
         expect(area.isLoading).toBe(false);
         if (code >= 300) {

@@ -142,7 +142,7 @@ function viewOf(value: unknown, open: Set<object>): unknown {
  * The value as it is written to the log: every `Token` and personal field, at any depth, replaced
  * by a mask, push-message data masked, and long lists shortened. Parts that need neither are shared, not copied.
  */
-export function logView<T>(value: T): unknown {
+function logView<T>(value: T): unknown {
   return viewOf(value, new Set());
 }
 

@@ -5,6 +5,11 @@
  * are compared with the committed record, and so is the action log's output for the whole road.
  * A change to the state layer that changes any action type, payload, order, key or shape of the
  * tree, or what the log writes, fails here.
+ *
+ * A change meant to alter the record (a new area, a renamed action) re-takes it on purpose:
+ * `npx jest src/app/store/actionRecord.test.ts -u`, then read the diff of
+ * `__snapshots__/actionRecord.test.ts.snap` line by line and commit it with the change that
+ * explains it. Never re-take it to quiet a failure nobody meant.
  */
 import { createHash } from 'crypto';
 
@@ -115,29 +120,29 @@ async function roadThroughTheStore(): Promise<{ steps: Step[]; log: string[] }> 
   await step('sign-in', () => dispatch(signIn('2011060123', 'Tamsu@2024')));
   await step('the department list: a failure, then a success under the message', async () => {
     demo.portal.setFault('smartAPI/JsonNewsPDT', { status: 503, times: 1 });
-    await dispatch(phongbanList.getListPhongBan());
-    await dispatch(phongbanList.getListPhongBan());
+    await dispatch(phongbanList.fetch());
+    await dispatch(phongbanList.fetch());
   });
   await step('the popup closed', () => dispatch(phongbanList.slice.actions.onCloseErrorPopUp()));
   await step('home: the previews one after another, the notifications failing', async () => {
     demo.portal.setFault('smartapi/jsonnewspoststart', { status: 500, times: 1 });
-    await dispatch(homePreviews.events.getListEvent());
-    await dispatch(homePreviews.notifications.getListNotification());
-    await dispatch(homePreviews.unionActivities.getListHoatDongDoan());
+    await dispatch(homePreviews.events.fetch());
+    await dispatch(homePreviews.notifications.fetch());
+    await dispatch(homePreviews.unionActivities.fetch());
     await dispatch(getImageSlider());
     dispatch(homeActions.onCloseErrorPopUp());
   });
   await step('every other list, one after another', async () => {
     demo.portal.setFault('smartAPI/JsonNewsTuyenDung', { reset: true, times: 1 });
-    await dispatch(advisoryList.getListAdvisory());
-    await dispatch(khoaList.getListKhoa());
-    await dispatch(dangvadoantheList.getListDangvaDT());
-    await dispatch(gioithieuList.getListGioiThieu());
-    await dispatch(sinhvienList.getListDataSinhVien());
-    await dispatch(vieclamList.getDataTuyenDung());
-    await dispatch(vieclamList.getDataTuyenDung());
-    await dispatch(eventList.getListEvent());
-    await dispatch(hoatdongdoanList.getListHoatDongDoan());
+    await dispatch(advisoryList.fetch());
+    await dispatch(khoaList.fetch());
+    await dispatch(dangvadoantheList.fetch());
+    await dispatch(gioithieuList.fetch());
+    await dispatch(sinhvienList.fetch());
+    await dispatch(vieclamList.fetch());
+    await dispatch(vieclamList.fetch());
+    await dispatch(eventList.fetch());
+    await dispatch(hoatdongdoanList.fetch());
   });
   await step('selections and form flags', () => {
     const tree = store.getState();
@@ -162,9 +167,9 @@ async function roadThroughTheStore(): Promise<{ steps: Step[]; log: string[] }> 
     dispatch(signinActions.onCloseErrorPopUp());
   });
   await step('"Xem thêm" on the notification feed', async () => {
-    await dispatch(notificationList.getListNotification());
+    await dispatch(notificationList.fetch());
     dispatch(notificationList.slice.actions.loadmoreAction());
-    await dispatch(notificationList.getListNotification());
+    await dispatch(notificationList.fetch());
     dispatch(eventList.slice.actions.loadmoreAction());
   });
   await step('a push message', () =>

@@ -43,7 +43,6 @@ function screenOf<Prefix extends string, Key extends string, State extends Remot
     return (
       <RemoteListScreen
         controller={controller}
-        fetchList={controller[list.prefix]}
         header="backHome"
         title="DANH SÁCH"
         CardList={NameList}

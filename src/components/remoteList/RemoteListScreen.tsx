@@ -5,13 +5,14 @@ import { type CardListProps, SeeMore, type SelectedRow } from '@/components/card
 import { type HeaderVariant, ScreenFrame } from '@/components/ScreenFrame';
 
 import type { RemoteListView } from './remoteList';
-import { type RemoteListScreenController, useRemoteListLoad } from './useRemoteList';
+import { type RemoteListController, useRemoteListLoad } from './useRemoteList';
 
-export type RemoteListScreenProps<Item, State extends RemoteListView> = {
-  /** The feature controller's area, records and events (`usePhongBanController()`). */
-  controller: RemoteListScreenController<Item, State>;
-  /** The feature controller's fetch operation (`getListPhongBan`), cancelled by `signal`. */
-  fetchList: (signal?: AbortSignal) => unknown;
+export type RemoteListScreenProps<Item, Key extends string, State extends RemoteListView> = {
+  /**
+   * The feature controller (`usePhongBanController()`), made from the list's declaration: its
+   * area, records and events, and the list's own load, which the screen runs.
+   */
+  controller: RemoteListController<Item, Key, State>;
   header: HeaderVariant;
   title: string;
   /** The card list that draws the records (virtualized: it is the screen's scrolling page). */
@@ -35,9 +36,8 @@ export type RemoteListScreenProps<Item, State extends RemoteListView> = {
  * the list takes `onCloseErrorPopUp`, the cards, and "Xem thêm" under the last card where the
  * list has a window.
  */
-export function RemoteListScreen<Item, State extends RemoteListView>({
+export function RemoteListScreen<Item, Key extends string, State extends RemoteListView>({
   controller,
-  fetchList,
   header,
   title,
   CardList,
@@ -47,9 +47,9 @@ export function RemoteListScreen<Item, State extends RemoteListView>({
   seeMoreLabel = 'Xem thêm',
   ListHeaderComponent,
   testID,
-}: RemoteListScreenProps<Item, State>) {
-  const { state, records, onCloseErrorPopUpEvent, clickLoadDataEvent } = controller;
-  useRemoteListLoad(fetchList, clickLoadDataEvent !== undefined, state.loadmore);
+}: RemoteListScreenProps<Item, Key, State>) {
+  const { state, records, load, onCloseErrorPopUpEvent, clickLoadDataEvent } = controller;
+  useRemoteListLoad(load, clickLoadDataEvent !== undefined, state.loadmore);
   // The same list while the records stay the same, so the spinner coming and going redraws no card.
   const shown = useMemo(
     () => (limit === undefined ? records : records?.slice(0, limit)),

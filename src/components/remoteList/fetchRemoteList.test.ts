@@ -105,34 +105,34 @@ it.each<[string, UnknownAction[], Reply, object]>([
   server.reply = () => reply;
   const store = createAppStore();
   history.forEach((action) => store.dispatch(action));
-  const loading = store.dispatch(phongbanList.getListPhongBan());
+  const loading = store.dispatch(phongbanList.fetch());
   expect(store.getState().phongban).toMatchObject({ isLoading: true, isSuccess: false });
   await loading;
   expect(store.getState().phongban).toStrictEqual(expected);
   expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET smartAPI/JsonNewsPDT']);
 });
 
-// The stand-alone page and the tab of one feed share its area: a load cancelled on one leaves the
-// spinner to the load still running on the other, and the message shown stays as it was.
-it('a cancelled load changes nothing shown and ends the spinner only when it was the last load', async () => {
-  server.reply = (request) =>
-    request.path.includes('end=20') ? { hang: true } : { json: { qorvwebposts: [] } };
+// The stand-alone page and the tab of one feed share its area, and nothing cancels a load: each
+// answer lands when it arrives, whether or not the screen that asked is still open.
+it('overlapping loads of one area: the first to finish ends the spinner, the later arrival wins', async () => {
+  const held: ((reply: Reply) => void)[] = [];
+  server.reply = () => new Promise<Reply>((answer) => held.push(answer));
   const store = createAppStore();
-  store.dispatch(notificationList.slice.actions.getListNotificationFaild({ errMsg: 'trước' }));
-  const closed = new AbortController();
-  const stillShown = new AbortController();
-  const first = store.dispatch(notificationList.getListNotification(closed.signal));
-  const second = store.dispatch(notificationList.getListNotification(stillShown.signal));
-  closed.abort();
-  await first;
-  expect(store.getState().notification).toMatchObject({ isLoading: true, errMsg: 'trước' });
-  stillShown.abort();
+  const first = store.dispatch(notificationList.fetch());
+  const second = store.dispatch(notificationList.fetch());
+  while (held.length < 2) await new Promise((next) => setTimeout(next, 5));
+  held[1]({ json: { qorvwebposts: fresh } });
   await second;
-  expect(store.getState().notification).toMatchObject({ isLoading: false, errMsg: 'trước' });
-  // A signal aborted before the load starts sends nothing at all.
-  const before = store.getState().notification;
-  await store.dispatch(notificationList.getListNotification(closed.signal));
-  expect(store.getState().notification).toBe(before);
+  expect(store.getState().notification).toMatchObject({
+    isLoading: false,
+    dataListNotification: fresh,
+  });
+  held[0]({ json: { qorvwebposts: old } });
+  await first;
+  expect(store.getState().notification).toMatchObject({
+    isLoading: false,
+    dataListNotification: old,
+  });
 });
 
 const posts = [{ PostTitle: 'Bài' }];
@@ -144,19 +144,19 @@ type Fetch = () => RemoteListThunk<RootState>;
 // load, the list it takes from an answer holding both collections, and whether its popup closes.
 // prettier-ignore
 const instances: [RootKey, string, string, Fetch, string, unknown[], boolean][] = [
-  ['home', 'Home/getListEvent', 'dataListEvent', homePreviews.events.getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=4', posts, true],
-  ['home', 'Home/getListNotification', 'dataListNotification', homePreviews.notifications.getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=4', posts, true],
-  ['home', 'Home/getListHoatDongDoan', 'dataListHoatDongDoan', homePreviews.unionActivities.getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=4', posts, true],
-  ['notification', 'notification/getListNotification', 'dataListNotification', notificationList.getListNotification, 'POST smartapi/jsonnewspoststart?start=0&end=20', posts, false],
-  ['event', 'event/getListEvent', 'dataListEvent', eventList.getListEvent, 'POST smartapi/jsonnewstamsustart?start=0&end=10', posts, false],
-  ['hoatdongdoan', 'hoatdongdoan/getListHoatDongDoan', 'dataListHoatDongDoan', hoatdongdoanList.getListHoatDongDoan, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=10', posts, false],
-  ['advisory', 'Advisory/getListAdvisory', 'data', advisoryList.getListAdvisory, 'GET smartapi/jsonconsultationtamsu', banners, false],
-  ['phongban', 'PhongBan/getListPhongBan', 'data', phongbanList.getListPhongBan, 'GET smartAPI/JsonNewsPDT', posts, true],
-  ['khoa', 'Khoa/getListKhoa', 'data', khoaList.getListKhoa, 'GET smartAPI/JsonNewsKhoa', posts, true],
-  ['dangvadoanthe', 'DangvaDT/getListDangvaDT', 'data', dangvadoantheList.getListDangvaDT, 'GET smartAPI/JsonNewsDang', posts, true],
-  ['gioithieu', 'GioiThieu/getListGioiThieu', 'data', gioithieuList.getListGioiThieu, 'GET smartAPI/JsonNewsGioiThieu', posts, true],
-  ['sinhvien', 'SinhVien/getListDataSinhVien', 'data', sinhvienList.getListDataSinhVien, 'GET smartAPI/JsonNewsSinhVien', posts, true],
-  ['vieclam', 'ViecLam/getDataTuyenDung', 'data', vieclamList.getDataTuyenDung, 'GET smartAPI/JsonNewsTuyenDung', posts, false],
+  ['home', 'Home/getListEvent', 'dataListEvent', homePreviews.events.fetch, 'POST smartapi/jsonnewstamsustart?start=0&end=4', posts, true],
+  ['home', 'Home/getListNotification', 'dataListNotification', homePreviews.notifications.fetch, 'POST smartapi/jsonnewspoststart?start=0&end=4', posts, true],
+  ['home', 'Home/getListHoatDongDoan', 'dataListHoatDongDoan', homePreviews.unionActivities.fetch, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=4', posts, true],
+  ['notification', 'notification/getListNotification', 'dataListNotification', notificationList.fetch, 'POST smartapi/jsonnewspoststart?start=0&end=20', posts, false],
+  ['event', 'event/getListEvent', 'dataListEvent', eventList.fetch, 'POST smartapi/jsonnewstamsustart?start=0&end=10', posts, false],
+  ['hoatdongdoan', 'hoatdongdoan/getListHoatDongDoan', 'dataListHoatDongDoan', hoatdongdoanList.fetch, 'POST smartapi/JsonNewsHTDHCStart?start=0&end=10', posts, false],
+  ['advisory', 'Advisory/getListAdvisory', 'data', advisoryList.fetch, 'GET smartapi/jsonconsultationtamsu', banners, false],
+  ['phongban', 'PhongBan/getListPhongBan', 'data', phongbanList.fetch, 'GET smartAPI/JsonNewsPDT', posts, true],
+  ['khoa', 'Khoa/getListKhoa', 'data', khoaList.fetch, 'GET smartAPI/JsonNewsKhoa', posts, true],
+  ['dangvadoanthe', 'DangvaDT/getListDangvaDT', 'data', dangvadoantheList.fetch, 'GET smartAPI/JsonNewsDang', posts, true],
+  ['gioithieu', 'GioiThieu/getListGioiThieu', 'data', gioithieuList.fetch, 'GET smartAPI/JsonNewsGioiThieu', posts, true],
+  ['sinhvien', 'SinhVien/getListDataSinhVien', 'data', sinhvienList.fetch, 'GET smartAPI/JsonNewsSinhVien', posts, true],
+  ['vieclam', 'ViecLam/getDataTuyenDung', 'data', vieclamList.fetch, 'GET smartAPI/JsonNewsTuyenDung', posts, false],
 ];
 
 it.each(instances)(
@@ -188,21 +188,21 @@ it.each(instances)(
 it.each([
   [
     'notification',
-    notificationList.getListNotification,
+    notificationList.fetch,
     notificationList.slice.actions.loadmoreAction,
     'smartapi/jsonnewspoststart?start=0&end=',
     [20, 40, 60],
   ],
   [
     'event',
-    eventList.getListEvent,
+    eventList.fetch,
     eventList.slice.actions.loadmoreAction,
     'smartapi/jsonnewstamsustart?start=0&end=',
     [10, 20, 30],
   ],
   [
     'union activities',
-    hoatdongdoanList.getListHoatDongDoan,
+    hoatdongdoanList.fetch,
     hoatdongdoanList.slice.actions.loadmoreAction,
     'smartapi/JsonNewsHTDHCStart?start=0&end=',
     [10, 20, 30],
@@ -228,9 +228,9 @@ it('home previews share one status: the failing preview message shows, the other
     path.includes('jsonnewspoststart') ? { status: 503 } : { json: { qorvwebposts: fresh } };
   const store = createAppStore();
   await Promise.all([
-    store.dispatch(homePreviews.notifications.getListNotification()),
-    store.dispatch(homePreviews.events.getListEvent()),
-    store.dispatch(homePreviews.unionActivities.getListHoatDongDoan()),
+    store.dispatch(homePreviews.notifications.fetch()),
+    store.dispatch(homePreviews.events.fetch()),
+    store.dispatch(homePreviews.unionActivities.fetch()),
   ]);
   expect(store.getState().home).toMatchObject({
     isLoading: false,

@@ -42,8 +42,6 @@ export type ListReducers<State, Prefix extends string, DataField extends string>
     state: Draft<State>,
     action: PayloadAction<ListFaildPayload | undefined>,
   ) => void;
-} & {
-  [Name in `${Prefix}Cancelled`]: (state: Draft<State>) => void;
 };
 
 /** Sets the field, or removes it when the value is undefined (the field is then absent). */
@@ -93,9 +91,6 @@ export function listReducers<State extends RemoteListStatus>() {
         state.isLoading = false;
         state.isSuccess = false;
         setField(state, 'errMsg', payload?.errMsg);
-      },
-      [`${prefix}Cancelled`]: (state: Draft<RemoteListStatus>) => {
-        state.isLoading = false;
       },
     }) as ListReducers<State, Prefix, DataField>;
 }

@@ -3,8 +3,7 @@ import {
   type Action,
   type Draft,
   type Slice,
-  type SliceCaseReducers,
-  type SliceSelectors,
+  type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
 
 import type { CollectionKey } from '@/services/portalTypes';
@@ -39,24 +38,24 @@ export interface ListSlice<Key extends string, State> {
 }
 
 /**
- * One remote list as the screens use it: its slice, its records, and its fetch, which stands under
- * the list's action prefix (`phongbanList.getListPhongBan`), the name its controller and screen use.
+ * One remote list as its controller and screen use it: its slice, its records, and its fetch, the
+ * store thunk that loads it. Its controller offers the fetch under the list's action prefix
+ * (`getListPhongBan`).
  */
-export type RemoteList<
+export interface RemoteList<
   Item,
   Prefix extends string = string,
   Key extends string = string,
   State extends RemoteListView = RemoteListView,
-> = {
+> {
   slice: ListSlice<Key, State>;
   /** The list's action prefix (`getListPhongBan`). */
   prefix: Prefix;
   /** The area's list (its data field); undefined while none was received. */
   selectRecords: (root: TreeWith<Key, State>) => readonly Item[] | undefined;
-} & {
-  /** The fetch; `signal` cancels the load (its screen was closed). */
-  [Name in Prefix]: (signal?: AbortSignal) => RemoteListThunk<TreeWith<Key, State>>;
-};
+  /** The fetch routine for this list, as a store thunk; it reads only the list's own area. */
+  fetch: () => RemoteListThunk<TreeWith<Key, State>>;
+}
 
 /** What most lists share: records in `data`, from the collection `qorvwebposts`. */
 export const plainList = { dataField: 'data', collectionKey: 'qorvwebposts' } as const;
@@ -115,13 +114,12 @@ function listFetch<Key extends string, State extends RemoteListView>(
   spec: { dataField: string; collectionKey: CollectionKey; call: ListCall<unknown> },
   actions: ListActionMakers,
   window: WindowSpec | undefined,
-): (signal?: AbortSignal) => RemoteListThunk<TreeWith<Key, State>> {
-  const source = { ...spec, areaKey: slice.reducerPath, actions };
-  return (signal) => (dispatch, getState) =>
+): () => RemoteListThunk<TreeWith<Key, State>> {
+  const source = { ...spec, actions };
+  return () => (dispatch, getState) =>
     fetchRemoteList(
       source,
       window ? (slice.selectSlice(getState()).loadmore ?? window.first) : undefined,
-      signal,
     )(dispatch, getState);
 }
 
@@ -133,14 +131,12 @@ function listActions(actions: object, prefix: string): ListActionMakers {
     loading: makers[`${prefix}Loading`],
     success: makers[`${prefix}Success`],
     faild: makers[`${prefix}Faild`],
-    cancelled: makers[`${prefix}Cancelled`],
   };
 }
 
 /**
  * Declares one remote list: its slice (channel `name`, key `reducerPath`, the three list actions,
- * `onCloseErrorPopUp` where `closable`, `loadmoreAction` where it has a window) and its fetch,
- * under the list's prefix.
+ * `onCloseErrorPopUp` where `closable`, `loadmoreAction` where it has a window) and its fetch.
  */
 export function declareRemoteList<const Spec extends RemoteListSpec>(
   spec: Spec,
@@ -162,25 +158,24 @@ export function declareRemoteList<const Spec extends RemoteListSpec>(
           },
         }
       : {}),
-  };
-  // The slice's type is built from the list's declaration (SliceOf), which the reducers' computed names follow.
-  const slice = createSlice<State, SliceCaseReducers<State>, string, SliceSelectors<State>>({
-    name: spec.name,
-    reducerPath: spec.reducerPath,
+  } as ReducersOf<Spec>;
+  const slice: SliceOf<Spec> = createSlice({
+    name: spec.name as Spec['name'],
+    reducerPath: spec.reducerPath as Spec['reducerPath'],
     initialState,
-    reducers: reducers as unknown as SliceCaseReducers<State>,
+    // Redux Toolkit checks each reducer's action type by its name, which a name built from a
+    // parameter does not give it; `ReducersOf` has already said what each reducer takes.
+    reducers: reducers as ValidateSliceCaseReducers<State, ReducersOf<Spec>>,
     selectors: {
       selectRecords: (state: State) => state[dataField as Spec['dataField']],
     },
-  }) as unknown as SliceOf<Spec>;
-  const fetch = listFetch(slice, spec, listActions(slice.actions, prefix), window);
-  // The fetch stands under the prefix, a name the list's type builds from it.
+  });
   return {
     slice,
     prefix,
     selectRecords: slice.selectors.selectRecords,
-    [prefix]: fetch,
-  } as unknown as DeclaredList<Spec>;
+    fetch: listFetch(slice, spec, listActions(slice.actions, prefix), window),
+  };
 }
 
 /** A list of a slice that holds more than one (home's previews share their status fields). */
@@ -199,14 +194,10 @@ export function listOfSlice<
     collectionKey: CollectionKey;
   },
 ): RemoteList<Item, Prefix, Key, State> {
-  const fetch = listFetch(slice, spec, listActions(slice.actions, spec.prefix), undefined);
-  const selectRecords = (root: TreeWith<Key, State>) =>
-    slice.selectSlice(root)[spec.dataField] as readonly Item[] | undefined;
-  // The fetch stands under the prefix, a name the list's type builds from it.
   return {
     slice,
     prefix: spec.prefix,
-    selectRecords,
-    [spec.prefix]: fetch,
-  } as unknown as RemoteList<Item, Prefix, Key, State>;
+    selectRecords: (root) => slice.selectSlice(root)[spec.dataField] as readonly Item[] | undefined,
+    fetch: listFetch(slice, spec, listActions(slice.actions, spec.prefix), undefined),
+  };
 }

@@ -9,7 +9,6 @@ export function AdvisoryScreen() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListAdvisory}
       header="backHome"
       title="TƯ VẤN VÀ HỎI ĐÁP"
       CardList={AdvisoryList}

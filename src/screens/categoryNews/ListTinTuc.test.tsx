@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/app/appNavigation';
+import type { AppStore } from '@/app/store';
 import { listtintucActions } from '@/screens/categoryNews/area';
 import type { SubCategoryRecord } from '@/services/portalTypes';
 import { renderApp } from '@test/renderApp';
@@ -88,4 +90,37 @@ it('ListTinTucGioiThieu shows the stored category; elements that are not records
   expect(screen.getByText('Ban Giám hiệu')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Thư ngỏ' })).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(3);
+});
+
+const other: SubCategoryRecord = {
+  PostParentTitle: 'Tin tuyển sinh',
+  data1: [{ postTitle: 'Bài mới' }],
+};
+
+// A list returned to by name with another category (a push message over a stack that holds it).
+it.each([
+  [
+    'ListTinTucKhoa, given another `item`',
+    'ListTinTucKhoa',
+    ListTinTucKhoa,
+    () => navigationRef.navigate('ListTinTucKhoa', { item: other }),
+  ],
+  [
+    'ListTinTucGioiThieu, once another category is stored',
+    'ListTinTucGioiThieu',
+    ListTinTucGioiThieu,
+    (store: AppStore) => store.dispatch(listtintucActions.setData(other)),
+  ],
+])('%s shows that category, title and cards', async (_case, route, Screen, select) => {
+  const { store } = await renderApp({ route, screen: Screen, params: { item: category } });
+  act(() => {
+    store.dispatch(listtintucActions.setData(category));
+  });
+  expect(screen.getByRole('header').props.children).toBe('Tin tức khoa');
+  act(() => {
+    select(store);
+  });
+  expect(screen.getByRole('header').props.children).toBe('Tin tuyển sinh');
+  expect(screen.getByRole('button', { name: 'Bài mới' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Bài ba' })).toBeNull();
 });

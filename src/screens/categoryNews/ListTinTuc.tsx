@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSelectAndOpen } from '@/app/featureController';
@@ -26,7 +25,8 @@ const itemParam = (params: unknown): unknown => (isRecord(params) ? params.item 
 
 /**
  * One category's news as a two-column grid; a tapped card becomes the selected post and opens its
- * page. The category's name is the title, taken when the screen first shows.
+ * page. The category's name is the title; a list returned to by name with another category shows
+ * that category, title and cards alike.
  */
 function makeCategoryNewsScreen<A>(config: CategoryNewsConfig<A>) {
   function CategoryNewsScreen() {
@@ -34,10 +34,9 @@ function makeCategoryNewsScreen<A>(config: CategoryNewsConfig<A>) {
     const { params } = useRoute();
     const found = config.categoryOf(params, state);
     const category: SubCategoryRecord = isRecord(found) ? found : {};
-    const [title] = useState(() => textOf(category.PostParentTitle));
     const openNews = useSelectAndOpen(webviewActions.setData, 'WebViewPhongban');
     return (
-      <ScreenFrame variant="backHome" title={title}>
+      <ScreenFrame variant="backHome" title={textOf(category.PostParentTitle)}>
         <NewsCardList
           testID={config.testID}
           data={keepRecords<CategoryNewsRecord>(category.data1)}

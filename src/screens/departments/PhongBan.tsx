@@ -12,7 +12,6 @@ export function PhongBan() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListPhongBan}
       header="backHome"
       title="PHÒNG BAN"
       CardList={DirectoryCardList}

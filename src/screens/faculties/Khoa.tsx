@@ -12,7 +12,6 @@ export function Khoa() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListKhoa}
       header="backHome"
       title="CÁC KHOA"
       CardList={DirectoryCardList}

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/appNavigation';
 
 import { DangvaDoanThe } from '@/screens/partyAndUnions/DangvaDoanThe';
 import { ListTinTucKhoa } from '@/screens/categoryNews/ListTinTuc';
 import type { DirectoryEntry } from '@/services/portalTypes';
 import { withDemoPortal } from '@test/demoPortal';
-import { renderApp } from '@test/renderApp';
+import { renderApp, stackRoutes } from '@test/renderApp';
 
 import { Khoa } from './Khoa';
 import { ViewKhoa } from './ViewKhoa';
@@ -26,7 +28,7 @@ async function tapEntry(
   const utils = await renderApp({
     route,
     screen: route === 'Khoa' ? Khoa : DangvaDoanThe,
-    also: { ViewKhoa, ListTinTucKhoa },
+    also: route === 'Khoa' ? { ViewKhoa, ListTinTucKhoa } : { ViewKhoa, ListTinTucKhoa, Khoa },
     store,
   });
   const list = () =>
@@ -69,6 +71,20 @@ it('after a party body was viewed, a faculty tapped next is the one ViewKhoa sho
   expect(second.store.getState().viewkhoa.data).toEqual(second.entry);
   expect(screen.getByRole('header').props.children).toBe(second.entry?.PostParentTitle);
   expect(rows()).toEqual(second.entry?.data?.map((c) => c.PostParentTitle));
+});
+
+it('ViewKhoa returned to by name shows the faculty tapped next, title and rows, never the party body', async () => {
+  const party = await tapEntry('DangvaDoanThe', 2);
+  expect(screen.getByRole('header').props.children).toBe(party.entry?.PostParentTitle);
+  // The faculty list opened by name over the party body's view, as a push message opens it.
+  act(() => navigationRef.navigate('Khoa'));
+  await waitFor(() => expect(party.store.getState().khoa.data?.length).toBeGreaterThan(1));
+  const faculty = party.store.getState().khoa.data?.[1];
+  await waitFor(() => fireEvent.press(card(faculty)));
+  // The tap went back to the view already in the stack, which now shows the faculty.
+  expect(stackRoutes()).toEqual(['DangvaDoanThe', 'ViewKhoa']);
+  expect(screen.getByRole('header').props.children).toBe(faculty?.PostParentTitle);
+  expect(rows()).toEqual(faculty?.data?.map((c) => c.PostParentTitle));
 });
 
 it('going back from ViewKhoa shows the party list again without a new load', async () => {

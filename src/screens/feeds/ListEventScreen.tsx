@@ -12,7 +12,6 @@ export function ListEventScreen() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListEvent}
       header="backHome"
       title="TIN TỨC VÀ SỰ KIỆN"
       CardList={ImageCardList}

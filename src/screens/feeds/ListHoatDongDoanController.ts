@@ -1,8 +1,15 @@
-import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+import {
+  type ListFeatureController,
+  useRemoteListController,
+} from '@/components/remoteList/useRemoteList';
 
 import { hoatdongdoanList } from './area';
 
 /** The union activities feed's feature controller: its area, its records, `getListHoatDongDoan` and the list's events. */
 export function useListHoatDongDoanController() {
-  return useRemoteListController(hoatdongdoanList);
+  const controller = useRemoteListController(hoatdongdoanList);
+  return {
+    ...controller,
+    getListHoatDongDoan: controller.load,
+  } satisfies ListFeatureController<typeof hoatdongdoanList>;
 }

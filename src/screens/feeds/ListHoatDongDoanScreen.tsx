@@ -12,7 +12,6 @@ export function ListHoatDongDoanScreen() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListHoatDongDoan}
       header="backHome"
       title="HOẠT ĐỘNG ĐOÀN HỘI"
       CardList={ImageCardList}

@@ -26,22 +26,10 @@ export function useHomeController() {
   return {
     state,
     navigation,
-    getImageSlider: useCallback(
-      (signal?: AbortSignal) => dispatch(getImageSlider(signal)),
-      [dispatch],
-    ),
-    getListNotification: useCallback(
-      (signal?: AbortSignal) => dispatch(notifications.getListNotification(signal)),
-      [dispatch],
-    ),
-    getListEvent: useCallback(
-      (signal?: AbortSignal) => dispatch(events.getListEvent(signal)),
-      [dispatch],
-    ),
-    getListHoatDongDoan: useCallback(
-      (signal?: AbortSignal) => dispatch(unionActivities.getListHoatDongDoan(signal)),
-      [dispatch],
-    ),
+    getImageSlider: useCallback(() => dispatch(getImageSlider()), [dispatch]),
+    getListNotification: useCallback(() => dispatch(notifications.fetch()), [dispatch]),
+    getListEvent: useCallback(() => dispatch(events.fetch()), [dispatch]),
+    getListHoatDongDoan: useCallback(() => dispatch(unionActivities.fetch()), [dispatch]),
     onCloseErrorPopUpEvent: useCallback(() => {
       dispatch(homeActions.onCloseErrorPopUp());
     }, [dispatch]),

@@ -7,7 +7,6 @@ import { MyScrollView0 } from '@/components/MyScrollView0';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/text';
 import { colors, fonts } from '@/components/theme';
-import { useLoadSignal } from '@/lib/useLoadSignal';
 import { useOnFirstShow } from '@/lib/useOnFirstShow';
 import { webviewActions } from '@/screens/webview/area';
 import type { PostRecord } from '@/services/portalTypes';
@@ -123,16 +122,14 @@ export function HomeScreen() {
     onCloseErrorPopUpEvent,
   } = useHomeController();
 
-  // The four loads start once per screen instance, in this order, none waiting for another; they
-  // are cancelled when the screen is destroyed.
-  const signal = useLoadSignal();
+  // The four loads start once per screen instance, in this order, none waiting for another.
   useOnFirstShow(
     useCallback(() => {
-      void getImageSlider(signal);
-      void getListNotification(signal);
-      void getListEvent(signal);
-      void getListHoatDongDoan(signal);
-    }, [getImageSlider, getListNotification, getListEvent, getListHoatDongDoan, signal]),
+      void getImageSlider();
+      void getListNotification();
+      void getListEvent();
+      void getListHoatDongDoan();
+    }, [getImageSlider, getListNotification, getListEvent, getListHoatDongDoan]),
   );
 
   const openPost = useSelectAndOpen(webviewActions.setData, 'WebViewScreen');

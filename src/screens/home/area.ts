@@ -15,7 +15,6 @@ import {
   getList4itemHoatDongDoanAPI,
   getList4itemNotificationAPI,
 } from '@/services/endpoints';
-import { withRequestSignal } from '@/services/apiClient';
 import type { BannerRecord, PostRecord } from '@/services/portalTypes';
 
 /** Three previews sharing one set of status fields, plus the banners. */
@@ -72,8 +71,8 @@ export function startHomeRequests(): void {
 }
 
 /**
- * The three previews, lists of the shared area `home`, each with its fetch under its prefix:
- * `dispatch(homePreviews.notifications.getListNotification())`.
+ * The three previews, lists of the shared area `home`, each with its fetch:
+ * `dispatch(homePreviews.notifications.fetch())`.
  */
 export const homePreviews = {
   events: listOfSlice(homeSlice, {
@@ -96,15 +95,12 @@ export const homePreviews = {
   }),
 };
 
-/**
- * Loads the banners; a failed or cancelled call or an empty answer changes nothing (no spinner,
- * no message).
- */
-export function getImageSlider(signal?: AbortSignal): RemoteListThunk {
+/** Loads the banners; a failed call or an empty answer changes nothing (no spinner, no message). */
+export function getImageSlider(): RemoteListThunk {
   return async (dispatch) => {
     let body: unknown;
     try {
-      body = await withRequestSignal(signal, homeRequests.banners.take);
+      body = await homeRequests.banners.take();
     } catch {
       return;
     }

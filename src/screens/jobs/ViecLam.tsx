@@ -15,7 +15,6 @@ export function ViecLam() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getDataTuyenDung}
       header="backOnly"
       title="TIN TUYỂN DỤNG"
       spinner={false}

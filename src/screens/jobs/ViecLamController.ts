@@ -1,8 +1,15 @@
-import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+import {
+  type ListFeatureController,
+  useRemoteListController,
+} from '@/components/remoteList/useRemoteList';
 
 import { vieclamList } from './area';
 
 /** The job categories's feature controller: its area, its records, `getDataTuyenDung` and the list's events. */
 export function useViecLamController() {
-  return useRemoteListController(vieclamList);
+  const controller = useRemoteListController(vieclamList);
+  return {
+    ...controller,
+    getDataTuyenDung: controller.load,
+  } satisfies ListFeatureController<typeof vieclamList>;
 }

@@ -15,7 +15,6 @@ export function NotificationScreen() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListNotification}
       header="tab"
       title="THÔNG BÁO MỚI NHẤT"
       CardList={DateBoxCardList}

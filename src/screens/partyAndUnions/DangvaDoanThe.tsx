@@ -12,7 +12,6 @@ export function DangvaDoanThe() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListDangvaDT}
       header="backHome"
       title="ĐẢNG VÀ ĐOÀN THỂ"
       CardList={DirectoryCardList}

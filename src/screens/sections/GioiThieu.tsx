@@ -17,7 +17,6 @@ export function GioiThieu() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListGioiThieu}
       header="backHome"
       title="GIỚI THIỆU"
       CardList={CategoryRowList}

@@ -1,8 +1,15 @@
-import { useRemoteListController } from '@/components/remoteList/useRemoteList';
+import {
+  type ListFeatureController,
+  useRemoteListController,
+} from '@/components/remoteList/useRemoteList';
 
 import { gioithieuList } from './area';
 
 /** The introduction page's feature controller: its area, its records, `getListGioiThieu` and the list's events. */
 export function useGioiThieuController() {
-  return useRemoteListController(gioithieuList);
+  const controller = useRemoteListController(gioithieuList);
+  return {
+    ...controller,
+    getListGioiThieu: controller.load,
+  } satisfies ListFeatureController<typeof gioithieuList>;
 }

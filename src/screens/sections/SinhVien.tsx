@@ -12,7 +12,6 @@ export function SinhVien() {
   return (
     <RemoteListScreen
       controller={controller}
-      fetchList={controller.getListDataSinhVien}
       header="backHome"
       title="SINH VIÊN"
       CardList={CategoryRowList}
