@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { DRAWER_ENTRIES, HOME_ENTRY, PROGRAMME_ENTRIES, TAB_ROUTES } from '@/app/routes';
 import { type App, expect, test, topmost } from './fixtures';
+import { describe, type Focused, focused } from './focus';
 import { EXPECT_TIMEOUT_MS } from './helpers';
 
 /** Words of the libraries' own English labels; the app's names are all Vietnamese. */
@@ -62,43 +63,6 @@ function focusState(page: Page) {
     return { on: name.trim().slice(0, 50), inside, sideways, visible };
   });
 }
-
-/** The focused control as the user meets it. */
-type Focused = {
-  name: string;
-  role: string;
-  /** A screen reader does not see it: it lies in a part hidden from the accessibility tree. */
-  hidden: boolean;
-  /** Its centre is on screen with nothing else drawn over it. */
-  onTop: boolean;
-  /** The browser's keyboard-focus state: it would draw a focus ring. */
-  ring: boolean;
-  outline: string;
-};
-
-function focused(page: Page): Promise<Focused | null> {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!(el instanceof HTMLElement) || el === document.body) return null;
-    const r = el.getBoundingClientRect();
-    const x = Math.min(Math.max(r.x + r.width / 2, 0), window.innerWidth - 1);
-    const y = Math.min(Math.max(r.y + r.height / 2, 0), window.innerHeight - 1);
-    const hit = r.width > 0 && r.height > 0 ? document.elementFromPoint(x, y) : null;
-    const style = getComputedStyle(el);
-    return {
-      name: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim(),
-      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      hidden: el.closest('[aria-hidden="true"]') !== null,
-      onTop: hit !== null && (hit === el || el.contains(hit)),
-      ring: el.matches(':focus-visible'),
-      outline:
-        style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`,
-    };
-  });
-}
-
-const describe = (at: Focused | null) =>
-  at === null ? 'the page itself' : `"${at.name.slice(0, 50)}"${at.hidden ? ', hidden' : ''}`;
 
 /**
  * Waits until the focus is on a control on top, not hidden, that is `wanted`, and answers it;
@@ -483,7 +447,7 @@ test('Tab walks every drawer page and every tab without the focus leaving the sc
   expect(problems, 'where the focus left the screen or hid').toEqual([]);
 });
 
-test('a focused field shows its blue underline, not a focus box of its own', async ({
+test('a focused field shows a focus box of 2 px or more, 3:1 against the page, beside its blue underline', async ({
   openApp,
 }) => {
   const app = await openApp();
@@ -491,17 +455,44 @@ test('a focused field shows its blue underline, not a focus box of its own', asy
   await app.push({ navigate: 'SignIn' });
   const field = page.getByLabel('TÀI KHOẢN', { exact: true });
   await expect(field).toBeVisible();
+  const look = () =>
+    field.evaluate((input) => {
+      // The underline is the border of the field's line, the input's parent, and the box is
+      // drawn around that line.
+      const line = input.parentElement as HTMLElement;
+      const style = getComputedStyle(line);
+      const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = rgb(colour).map((v) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      let background = 'rgb(255, 255, 255)';
+      for (let at: HTMLElement | null = line; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          background = colour;
+          break;
+        }
+      }
+      const [light, dark] = [luminance(style.outlineColor), luminance(background)].sort(
+        (a, b) => b - a,
+      );
+      return {
+        box: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+        contrast: Math.round(((light + 0.05) / (dark + 0.05)) * 10) / 10,
+        underline: style.borderBottomColor,
+        inputOutline: getComputedStyle(input).outlineStyle,
+      };
+    });
+  expect((await look()).box, 'the focus box of a field without the focus').toBe(0);
   await field.focus();
-  const look = await field.evaluate((input) => {
-    const style = getComputedStyle(input);
-    // The underline is the border of the field's line, the input's parent.
-    const line = input.parentElement ? getComputedStyle(input.parentElement) : undefined;
-    return {
-      outline:
-        style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`,
-      underline: line?.borderBottomColor ?? '',
-    };
-  });
-  expect(look.outline, "the focused field's own focus box").toBe('none');
-  expect(look.underline, "the focused field's underline").toBe('rgb(0, 108, 194)');
+  const focusedLook = await look();
+  expect(focusedLook.box, "the focused field's box, in px").toBeGreaterThanOrEqual(2);
+  expect(focusedLook.contrast, "the box's contrast with the page").toBeGreaterThanOrEqual(3);
+  expect(focusedLook.underline, "the focused field's underline").toBe('rgb(0, 108, 194)');
+  // The browser's own box on the input would cover the underline and the text.
+  expect(focusedLook.inputOutline, "the input's own focus box").toBe('none');
 });

@@ -234,13 +234,18 @@ describe('header controls', () => {
   });
 
   it.each([
-    ['the back control', 0],
-    ['the logo', 1],
-  ])('on a back-only header %s goes back one step', async (_control, index) => {
+    ['the back control', () => screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!],
+    // The logo answers a tap but is out of the accessibility tree, which names one back control.
+    [
+      'the logo',
+      () => screen.getAllByTestId('touch-only-back', { includeHiddenElements: true }).at(-1)!,
+    ],
+  ])('on a back-only header %s goes back one step', async (_control, control) => {
     await renderStack(true);
     openRoute('HocTap');
     openRoute('WebViewtuyensinh');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Quay lại' })[index]);
+    expect(screen.getAllByRole('button', { name: 'Quay lại' })).toHaveLength(1);
+    fireEvent.press(control());
     expect(stackRoutes()).toEqual(['Main', 'HocTap']);
   });
 

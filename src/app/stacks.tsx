@@ -8,6 +8,7 @@ import {
   type StackRouteName,
 } from './routes';
 import { screenRegistry } from './screenRegistry';
+import { stackScreenLayout } from './ShownScreen';
 
 // Every screen draws its own header; going back is the screens' back controls and the back key.
 const STACK_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
@@ -17,7 +18,11 @@ function createStack(routes: readonly StackRouteName[], displayName: string) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   function AppStack() {
     return (
-      <Stack.Navigator initialRouteName="Main" screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={STACK_OPTIONS}
+        screenLayout={stackScreenLayout}
+      >
         {routes.map((name) => (
           <Stack.Screen
             key={name}

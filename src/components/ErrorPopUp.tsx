@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,6 +10,8 @@ import {
 } from 'react-native';
 
 import { textOf } from './cards/postText';
+import { onEscape } from './keyboardFocus';
+import type { ViewElement } from './OutOfReach';
 import { Text } from './text';
 import { colors, fonts, MIN_TOUCH } from './theme';
 
@@ -24,7 +27,10 @@ export type ErrorPopUpProps = {
   testID?: string;
 };
 
-/** A message card over the whole screen; only its button responds to touches. */
+/**
+ * A message card over the whole screen; only its button responds to touches. Escape does what the
+ * button does while the popup is on show (not under the spinner).
+ */
 export function ErrorPopUp({
   msg,
   buttonText,
@@ -32,8 +38,11 @@ export function ErrorPopUp({
   buttonStyle,
   testID = 'error-popup',
 }: ErrorPopUpProps) {
+  const layer = useRef<ViewElement>(null);
+  useEffect(() => onEscape(layer.current, () => onPress?.()), [onPress]);
   return (
     <View
+      ref={layer}
       style={styles.layer}
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal

@@ -116,7 +116,9 @@ function HeaderBar({
         {logo}
       </HeaderButton>
     ) : (
-      <HeaderButton label="Quay lại" onPress={navigation.goBack}>
+      // The back control at the left already goes back: the logo is a second way for the finger
+      // only, so the keyboard and the screen readers meet one "Quay lại".
+      <HeaderButton label="Quay lại" onPress={navigation.goBack} touchOnly>
         {logo}
       </HeaderButton>
     );
@@ -132,20 +134,32 @@ function HeaderBar({
   );
 }
 
+/** Props of a control that answers a tap but is out of the Tab order and the accessibility tree. */
+const TOUCH_ONLY = {
+  testID: 'touch-only-back',
+  focusable: false,
+  tabIndex: -1,
+  accessible: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
 function HeaderButton({
   label,
   onPress,
+  touchOnly = false,
   children,
 }: {
   label: string;
   onPress: () => void;
+  touchOnly?: boolean;
   children: ReactNode;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...(touchOnly ? TOUCH_ONLY : { accessibilityRole: 'button', accessibilityLabel: label })}
       hitSlop={4}
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >

@@ -17,11 +17,36 @@ export function focusIsReachable(): boolean {
   return true;
 }
 
+export function focusWasTaken(): boolean {
+  return false;
+}
+
+export function watchFocus(
+  _view: ViewElement | null,
+  _onFocus: (mark: FocusMark) => void,
+): () => void {
+  return () => undefined;
+}
+
+export function onEscape(_view: ViewElement | null, _action: () => void): () => void {
+  return () => undefined;
+}
+
+export function whenDrawn(_view: ViewElement | null, _action: () => void): () => void {
+  return () => undefined;
+}
+
 export function focusIsInside(_view: ViewElement | null): boolean {
   return false;
 }
 
 export function returnFocus(_mark: FocusMark): boolean {
+  return false;
+}
+
+export function awaitFocus(_mark: FocusMark): void {}
+
+export function returnAwaitedFocus(): boolean {
   return false;
 }
 

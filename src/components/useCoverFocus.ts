@@ -6,7 +6,9 @@ import {
   focusFirstControl,
   focusIsReachable,
   focusScreenStart,
+  focusWasTaken,
   markFocus,
+  returnAwaitedFocus,
   returnFocus,
 } from './keyboardFocus';
 
@@ -16,7 +18,9 @@ import {
  * once `ready` (the popup shown, not only the spinner), the focus moves to the cover's first
  * control, if the user had the focus somewhere (a popup at start-up takes none). When the cover
  * goes, the focus returns to that spot, or to the start of the shown screen when the spot has gone
- * out of sight (a drawer entry opened another page), unless something put it on the page already.
+ * out of sight (a drawer entry opened another page) or there was none (the button of a popup shown
+ * at start-up, pressed), unless something put it on the page already. A control waited for under
+ * the cover (the card a screen coming back into view gives the focus to) comes first.
  */
 export function useCoverFocus(
   covering: boolean,
@@ -35,9 +39,16 @@ export function useCoverFocus(
     const readied = ready && !wasReady.current;
     wasCovering.current = covering;
     wasReady.current = ready;
-    // Nothing moves for a cover that came while the focus was nowhere (a load at start-up).
-    if (returnTo.current === null) return;
-    if (readied) focusFirstControl(cover.current);
-    if (uncovered && !focusIsReachable() && !returnFocus(returnTo.current)) focusScreenStart(null);
+    // A cover that came while the focus was nowhere (a load at start-up) takes none.
+    if (readied && returnTo.current !== null) focusFirstControl(cover.current);
+    // The focus stays nowhere until the user has had it on the page.
+    if (
+      uncovered &&
+      focusWasTaken() &&
+      !focusIsReachable() &&
+      !returnAwaitedFocus() &&
+      !returnFocus(returnTo.current)
+    )
+      focusScreenStart(null);
   }, [covering, ready, cover]);
 }

@@ -75,13 +75,17 @@ export function LabeledInput({
   accessory,
   testID,
 }: LabeledInputProps) {
+  // Whether the field has the focus, which the web build shows with a box of its own.
+  const [focused, setFocused] = useState(false);
   // An unmasked secret on Android asks for the keyboard that offers no suggestions.
   const plainSecretKeyboard =
     secret && !secureTextEntry && Platform.OS === 'android' ? 'visible-password' : undefined;
   return (
     <View style={styles.field}>
       <Text style={styles.title}>{title}</Text>
-      <View style={[styles.line, { borderBottomColor: underlineColor }]}>
+      <View
+        style={[styles.line, { borderBottomColor: underlineColor }, focused && styles.lineFocused]}
+      >
         <TextInput
           ref={inputRef}
           style={styles.input}
@@ -97,9 +101,15 @@ export function LabeledInput({
           autoCorrect={false}
           multiline={false}
           keyboardType={plainSecretKeyboard}
-          onFocus={onFocus}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
           onEndEditing={onEndEditing}
-          onBlur={onBlur}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           onChangeText={onChangeText}
           accessibilityLabel={title}
           accessibilityHint={placeholder}
@@ -169,9 +179,22 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingVertical: 8,
     paddingHorizontal: 0,
-    // The field's focus shows as its blue underline; the browser's own focus box would hide it.
+    // The field's focus shows around its line (below): the browser's own box, or the page's
+    // focus ring, on the input itself would be drawn over the underline and the text.
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
+  // The underline's colours alone are too faint to show the focus: on the web build the line of
+  // the focused field gets a 2 px box in the focus ring's colour (15.9:1 on white), clear of the
+  // underline, which keeps its colours.
+  lineFocused: Platform.select({
+    web: {
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: 1,
+      outlineColor: colors.focusRing,
+    } as object,
+    default: {},
+  }),
   errorBox: { minHeight: 20, paddingTop: 4 },
   error: { fontSize: 13, color: colors.errorText },
 });

@@ -89,13 +89,15 @@ export function SignIn() {
         <AppIcon name={uiIcons.back} size={26} color={colors.brand} />
       </Pressable>
       <MyScrollView0 contentContainerStyle={styles.content}>
-        <Image
-          source={pictures.logo}
-          style={styles.logo}
+        {/* The label is the box's: a labelled picture on the web build would be read twice. */}
+        <View
+          style={styles.logoBox}
           accessible
           accessibilityRole="image"
           accessibilityLabel="Logo Tamsu College"
-        />
+        >
+          <Image source={pictures.logo} style={styles.logo} accessible={false} />
+        </View>
         <Text style={styles.title} accessibilityRole="header">
           Tamsu College
         </Text>
@@ -147,7 +149,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   content: { alignItems: 'center', paddingHorizontal: 32, paddingBottom: 24 },
-  logo: { width: 110, height: 110, marginBottom: 12 },
+  logoBox: { marginBottom: 12 },
+  logo: { width: 110, height: 110 },
   title: {
     fontFamily: fonts.serifBold,
     fontSize: 26,

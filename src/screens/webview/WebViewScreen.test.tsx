@@ -43,7 +43,9 @@ describe.each([
     expect(pageUri()).toBe(expected);
     expect(screen.getByText('Tamsu College')).toBeTruthy();
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
-    expect(screen.getAllByLabelText('Quay lại')).toHaveLength(2);
+    // The back-only header: one back control named, and the logo that also goes back, unnamed.
+    expect(screen.getAllByLabelText('Quay lại')).toHaveLength(1);
+    expect(screen.getByTestId('touch-only-back', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -69,7 +71,9 @@ describe.each([
     expect(screen.queryByTestId('webview-loading')).toBeNull();
     // A refused address says so; with no address at all there is nothing to say.
     expect(screen.queryByText(REFUSED_ADDRESS_MESSAGE) !== null).toBe(refused);
-    expect(screen.getAllByLabelText('Quay lại')).toHaveLength(2);
+    // The back-only header: one back control named, and the logo that also goes back, unnamed.
+    expect(screen.getAllByLabelText('Quay lại')).toHaveLength(1);
+    expect(screen.getByTestId('touch-only-back', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
