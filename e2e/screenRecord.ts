@@ -202,6 +202,14 @@ function readInPage(): Drawn[] {
         })
         .filter(Boolean);
       if (sides.length) out.push({ what: `border ${sides.join(', ')}${radius}`, box: box(r) });
+      // The focus ring, where the focus is shown.
+      const outline = parseFloat(style.outlineWidth);
+      if (style.outlineStyle !== 'none' && outline > 0 && !transparent(style.outlineColor)) {
+        out.push({
+          what: `outline ${outline}px ${style.outlineStyle} ${colour(style.outlineColor)} offset ${style.outlineOffset}`,
+          box: box(r),
+        });
+      }
       const role = el.getAttribute('role') ?? '';
       if (CONTROL_ROLES.includes(role) || ['button', 'a'].includes(tag)) {
         // What a screen reader or a keyboard meets; drawn alike, a back-only header and a
