@@ -115,10 +115,12 @@ async function decrypt(stored: string, key: CryptoKey | undefined): Promise<stri
 
 /**
  * Removes every sealed entry that the stored key cannot open: its key is gone, so no page will ever
- * read it. Removed by key, as a sign-out removes entries, so the other pages hear of it; an entry
- * written anew meanwhile (by another page) is left.
+ * read it. Removed by key, as a sign-out removes entries, so the other pages hear of it. The key is
+ * read again first and each entry just before it goes, so that an entry another page has sealed
+ * meanwhile with a key it just made is left.
  */
-async function removeUnreadable(key: CryptoKey | undefined): Promise<void> {
+async function removeUnreadable(): Promise<void> {
+  const key = await storedKey(false);
   const store = storage();
   const names = Array.from({ length: store.length }, (_, i) => store.key(i)).filter(
     (name): name is string => name?.startsWith(KEY_PREFIX) === true,
@@ -136,11 +138,11 @@ export async function getItemAsync(key: string): Promise<string | null> {
   if (stored === null) return null;
   // An entry written before entries were encrypted is read as it is; the next write seals it.
   if (!stored.startsWith(FORMAT)) return stored;
-  const cryptoKey = await storedKey(false);
-  const opened = await decrypt(stored, cryptoKey);
+  const opened = await decrypt(stored, await storedKey(false));
   if (opened !== undefined) return opened;
-  await removeUnreadable(cryptoKey);
-  return null;
+  await removeUnreadable();
+  // Another page may have sealed it anew meanwhile.
+  return storage().getItem(KEY_PREFIX + key) === null ? null : getItemAsync(key);
 }
 
 export async function setItemAsync(key: string, value: string): Promise<void> {
