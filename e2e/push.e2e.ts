@@ -1,4 +1,5 @@
-import { expect, test, topmost } from './fixtures';
+import { DEMO_SIGN_INS } from '../demo-portal/src/demoAccounts';
+import { expect, openAccountTab, signIn, test, topmost } from './fixtures';
 
 const PLACEHOLDER = 'Tính năng đang được cập nhật!!!';
 
@@ -46,4 +47,58 @@ test('a push message naming WebViewScreen opens the post it carries', async ({ o
       .frameLocator(`iframe[src="${appForm}"]`)
       .getByRole('heading', { name: post.PostTitle, level: 1 }),
   ).toBeVisible();
+});
+
+/** What the test holds in the page: the sign-in's sealing of its entries, the stream's messages. */
+type Held = { seals: number; release: () => void; messages: number };
+
+test('a message that comes while a sign-in is being stored opens its screen once, in the signed-in stack', async ({
+  openApp,
+}) => {
+  const app = await openApp();
+  const { page, context } = app;
+  await context.addInitScript(() => {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: Held = { seals: 0, release, messages: 0 };
+    (window as unknown as { held: Held }).held = held;
+    // The sign-in stores its answer sealed: holding the sealing holds the moment between the
+    // answer and the signed-in stack.
+    const encrypt = SubtleCrypto.prototype.encrypt;
+    SubtleCrypto.prototype.encrypt = async function (...args: Parameters<typeof encrypt>) {
+      held.seals += 1;
+      await released;
+      return encrypt.apply(this, args);
+    };
+    const Native = window.EventSource;
+    window.EventSource = class extends Native {
+      constructor(url: string | URL, init?: EventSourceInit) {
+        super(url, init);
+        this.addEventListener('message', () => (held.messages += 1));
+      }
+    };
+  });
+  await page.reload();
+  const actions: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('action ')) actions.push(m.text().split(' ')[1]);
+  });
+  const held = <K extends keyof Held>(key: K) =>
+    page.evaluate((k) => (window as unknown as { held: Held }).held[k], key);
+
+  await signIn(page, DEMO_SIGN_INS[0].userName, DEMO_SIGN_INS[0].password);
+  await expect.poll(() => held('seals')).toBeGreaterThan(0);
+  await app.push({ navigate: 'InfoApp' });
+  await expect.poll(() => held('messages')).toBe(1);
+  await page.evaluate(() => (window as unknown as { held: Held }).held.release());
+
+  await expect(page.getByRole('heading', { name: 'Thông tin ứng dụng' })).toBeOnTop();
+  // Stored after the sign-in's reset, once.
+  await expect
+    .poll(() => actions.slice(actions.lastIndexOf('app/setAuth')))
+    .toContain('WebviewScreen/setData');
+  expect(actions.filter((a) => a === 'WebviewScreen/setData')).toHaveLength(1);
+  await (await topmost(page.getByRole('button', { name: 'Quay lại' }))).click();
+  await openAccountTab(page);
+  await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeOnTop();
 });

@@ -89,3 +89,83 @@ test('a page signed out elsewhere sends no password change for the user who left
   expect(portal.requests().filter((r) => r.path.startsWith('smartAPI/ChangePassword'))).toEqual([]);
   expect(other.errors, 'errors in the other page').toEqual([]);
 });
+
+/** Deletes the key store's database under the open page, as a browser clearing site data does. */
+async function deleteKeyStore(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const deletion = indexedDB.deleteDatabase('tamsu-portal');
+        deletion.onsuccess = () => resolve();
+        deletion.onerror = () => reject(deletion.error);
+      }),
+  );
+}
+
+async function signOutAndIn(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await (await topmost(page.getByRole('button', { name: 'Đăng xuất' }))).click();
+  await signIn(page, '2011060123', 'Tamsu@2024');
+  await openAccountTab(page);
+  await expect(page.getByText(STUDENT.phone, { exact: true })).toBeOnTop();
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await expect(page.getByText(STUDENT.phone, { exact: true })).toBeOnTop({
+    timeout: FOLLOWS_WITHIN_MS,
+  });
+}
+
+test.describe('the key store deleted while signed in', () => {
+  test('then a sign-out and a sign-in: a new page shows the user', async ({ signedIn }) => {
+    await deleteKeyStore(signedIn.page);
+    await signOutAndIn(signedIn.page);
+    const fresh = await secondPage(signedIn);
+    await expectSignedIn(fresh.page);
+    expect(fresh.errors, 'errors in the new page').toEqual([]);
+  });
+
+  test('under another page, then a sign-out and a sign-in here: both pages and a new one show the user', async ({
+    signedIn,
+  }) => {
+    const other = await secondPage(signedIn);
+    await expectSignedIn(other.page);
+    await deleteKeyStore(other.page);
+    await signOutAndIn(signedIn.page);
+    await expectSignedIn(other.page);
+    // The other page seals with the key every page reads: its record written again is read here.
+    await other.page.reload();
+    await expectSignedIn(other.page);
+    const fresh = await secondPage(signedIn);
+    await expectSignedIn(fresh.page);
+    expect([...other.errors, ...fresh.errors], 'errors in the other pages').toEqual([]);
+  });
+
+  test('then a new page: the sign-in nobody can read is removed, and every page is signed out', async ({
+    signedIn,
+  }) => {
+    await deleteKeyStore(signedIn.page);
+    const fresh = await secondPage(signedIn);
+    await openAccountTab(fresh.page);
+    await expect(fresh.page.getByText('Bạn chưa đăng nhập')).toBeOnTop();
+    await expect(signedIn.page.getByText(STUDENT.phone, { exact: true })).toHaveCount(0, {
+      timeout: FOLLOWS_WITHIN_MS,
+    });
+    const stored = await fresh.page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('tamsu-portal.')),
+    );
+    expect(stored).toEqual([]);
+    expect(fresh.errors, 'errors in the new page').toEqual([]);
+  });
+});
+
+test('storage emptied by the page itself signs it out at its next request', async ({
+  signedIn,
+}) => {
+  const { page } = signedIn;
+  await page.evaluate(() => localStorage.clear());
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
+  await openAccountTab(page);
+  await expect(page.getByText('Bạn chưa đăng nhập')).toBeOnTop({ timeout: FOLLOWS_WITHIN_MS });
+});

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, uiIcons, type IconName } from '@/components/icons';
 import { Text } from '@/components/text';
 import { colors, fonts } from '@/components/theme';
-import { registerPushHandlers, type PushData } from '@/services/push';
+import { holdPushMessages, registerPushHandlers, type PushData } from '@/services/push';
 import { newestNext, routePushMessage } from './pushRouting';
 import { TAB_ROUTES, type DrawerParamList, type TabParamList, type TabRouteName } from './routes';
 import { screenRegistry } from './screenRegistry';
@@ -40,6 +40,9 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
       routePushMessage(navigation, dispatch, data),
     );
     registerPushHandlers({ background: route, opened: route });
+    // These tabs go with their stack (a sign-in or sign-out swaps it): a message that comes
+    // meanwhile waits for the tabs of the stack that replaces it.
+    return holdPushMessages;
   }, [navigation, dispatch]);
 
   return (

@@ -1,15 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { PushData } from '@/services/push';
+import { holdPushMessages, type PushData } from '@/services/push';
 import { webviewActions } from '@/screens/webview/area';
 import { newestNext } from './pushRouting';
 import type { AppStore } from './store';
+import { appActions } from './store/appSlice';
 import {
   currentRoute,
   drawerState,
   installFakePush,
   openRoute,
   renderStack,
+  settle,
   stackRoutes,
 } from '@test/renderApp';
 import { stubScreenText } from '@test/stubScreens';
@@ -202,6 +204,50 @@ it('a stack switch registers fresh handlers that route in the new stack', async 
   act(() => push.registered.opened?.(account));
   expect(stackRoutes()).toEqual(['Main', 'AccountScreen']);
   expect(drawerState().index).toBe(0);
+});
+
+describe('a message that comes while a sign-in or sign-out swaps the stack', () => {
+  it.each([
+    { swap: 'sign-in', from: false, routes: ['Main', 'AccountScreen'] },
+    { swap: 'sign-out', from: true, routes: ['Main'] },
+  ])('waits for the new stack after a $swap, then opens its screen there once', async (c) => {
+    const store = await renderStack(c.from);
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const stored = () =>
+      dispatched.mock.calls.filter(([action]) => action.type === webviewActions.setData.type);
+    // The sign-in has its answer and is storing it (a sign-out is swapping): the message comes.
+    holdPushMessages();
+    act(() => push.registered.opened?.(account));
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(stored()).toEqual([]);
+
+    act(() => {
+      store.dispatch(appActions.setAuth(!c.from));
+    });
+    expect(stackRoutes()).toEqual(c.routes);
+    expect(currentRoute()).toBe('AccountScreen');
+    expect(store.getState().webview.data).toEqual(account);
+    expect(stored()).toHaveLength(1);
+    // A later message is routed as it comes, and the one that waited is not routed again.
+    await settle();
+    act(() => push.registered.opened?.(post));
+    await settle();
+    expect(currentRoute()).toBe('WebViewScreen');
+    expect(stored()).toHaveLength(2);
+  });
+
+  it('of the messages that wait, the newest opens its screen', async () => {
+    const store = await renderStack(false);
+    holdPushMessages();
+    act(() => {
+      push.registered.opened?.(account);
+      push.registered.background?.(post);
+      store.dispatch(appActions.setAuth(true));
+    });
+    expect(stackRoutes()).toEqual(['Main', 'WebViewScreen']);
+    expect(store.getState().webview.data).toEqual(post);
+  });
 });
 
 describe('a burst of messages', () => {

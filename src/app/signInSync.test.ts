@@ -1,5 +1,6 @@
 import { accountActions } from '@/screens/account/area';
 import { secureStoreFake } from '@test/secureStoreFake';
+import { getToken, removeToken, setDataUser, setToken } from '@/services/signInStorage';
 import { followSignInElsewhere } from './signInSync';
 import { createAppStore } from './store';
 import { appActions } from './store/appSlice';
@@ -29,7 +30,11 @@ function followed(isAuth: boolean | 'deciding') {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => secureStoreFake.reset());
+beforeEach(async () => {
+  secureStoreFake.reset();
+  // A sign-out of this page: it has seen no token stored.
+  await removeToken();
+});
 
 it('a sign-in in another page signs this guest page in and shows the stored record', async () => {
   const { store, actions, changed } = followed(false);
@@ -73,6 +78,54 @@ it.each([
   await settled();
   expect(actions).toEqual([]);
   expect(store.getState()).toBe(before);
+});
+
+describe('storage emptied under this page', () => {
+  /** A page signed in here, listening as the app does, the storage then emptied by the page itself. */
+  async function signedInHere(stored: boolean) {
+    const store = createAppStore();
+    const stop = followSignInElsewhere(store);
+    if (!stored) secureStoreFake.setFailing(true);
+    await setToken(RECORD.Token);
+    await setDataUser(RECORD);
+    secureStoreFake.setFailing(false);
+    store.dispatch(appActions.setAuth(true));
+    store.dispatch(accountActions.setData(RECORD));
+    secureStoreFake.reset();
+    return { store, stop };
+  }
+
+  it('signs the page out when its next request finds the token gone', async () => {
+    const { store, stop } = await signedInHere(true);
+    // Nothing tells the page until it reads the token, as the client does before each request.
+    expect(store.getState().app.isAuth).toBe(true);
+    expect(await getToken()).toBeNull();
+    await settled();
+    expect(store.getState().app).toEqual({ isAuthLoading: false, isAuth: false });
+    expect(store.getState().account.data).toBe('');
+    stop();
+  });
+
+  it('keeps a sign-in whose writes failed: it lasts for the open page', async () => {
+    const { store, stop } = await signedInHere(false);
+    expect(await getToken()).toBeNull();
+    await settled();
+    expect(store.getState().app.isAuth).toBe(true);
+    expect(store.getState().account.data).toEqual(RECORD);
+    stop();
+  });
+
+  it('a sign-out of the page itself is no storage emptied under it', async () => {
+    const { store, stop } = await signedInHere(true);
+    secureStoreFake.put('Token', RECORD.Token);
+    expect(await getToken()).toBe(RECORD.Token);
+    await removeToken();
+    const actions = jest.spyOn(store, 'dispatch');
+    expect(await getToken()).toBeNull();
+    await settled();
+    expect(actions).not.toHaveBeenCalled();
+    stop();
+  });
 });
 
 it('the web store reports the entries other pages change, and only its own', () => {

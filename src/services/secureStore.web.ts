@@ -3,6 +3,7 @@
  * app-private store, so entries live in the page origin's localStorage, encrypted (AES-GCM) with a
  * key that the browser keeps in IndexedDB as a non-extractable key: page scripts can use it but
  * never read it, and no stored text holds the token or the user's record in the clear.
+ * An entry that the stored key cannot open reads as no entry, and is removed.
  * Every operation fails (the promise rejects) when localStorage, IndexedDB or Web Crypto cannot be
  * used (Web Crypto needs a secure context: https, or a loopback address), as the phone's store does
  * when it fails; the sign-in then lasts for the open page only.
@@ -40,11 +41,18 @@ function openKeyStore(): Promise<IDBDatabase> {
   return request(open);
 }
 
-async function loadOrCreateKey(): Promise<CryptoKey> {
+/**
+ * The key kept in IndexedDB, read afresh for every entry sealed or opened: a page that kept its key
+ * for its whole life would, once the database is deleted under it (site data cleared, storage
+ * evicted), go on sealing with a key that no other page and no later visit can get. With `create`,
+ * a missing key is made and stored; undefined when there is none and none is to be made.
+ */
+async function storedKey(create: boolean): Promise<CryptoKey | undefined> {
   const db = await openKeyStore();
   try {
     const found = await request(db.transaction(DB_STORE).objectStore(DB_STORE).get(DB_KEY));
     if (found instanceof CryptoKey) return found;
+    if (!create) return undefined;
     const key = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -63,15 +71,6 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
-let keyPromise: Promise<CryptoKey> | undefined;
-function storageKey(): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey().catch((e: unknown) => {
-    keyPromise = undefined;
-    throw e;
-  });
-  return keyPromise;
-}
-
 function toBase64(bytes: Uint8Array): string {
   let text = '';
   for (const b of bytes) text += String.fromCharCode(b);
@@ -86,23 +85,52 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 async function encrypt(value: string): Promise<string> {
+  const key = await storedKey(true);
+  if (!key) throw new Error('the storage key cannot be kept');
   const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
   const sealed = await subtle().encrypt(
     { name: 'AES-GCM', iv },
-    await storageKey(),
+    key,
     new TextEncoder().encode(value),
   );
   return `${FORMAT}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
 }
 
-async function decrypt(stored: string): Promise<string> {
-  const [iv, sealed] = stored.slice(FORMAT.length).split(':');
-  const opened = await subtle().decrypt(
-    { name: 'AES-GCM', iv: fromBase64(iv ?? '') },
-    await storageKey(),
-    fromBase64(sealed ?? ''),
+/** The entry's text, or undefined when `key` cannot open it (another key sealed it, or it is damaged). */
+async function decrypt(stored: string, key: CryptoKey | undefined): Promise<string | undefined> {
+  const crypto = subtle();
+  if (!key) return undefined;
+  try {
+    const [iv, sealed] = stored.slice(FORMAT.length).split(':');
+    const opened = await crypto.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv ?? '') },
+      key,
+      fromBase64(sealed ?? ''),
+    );
+    return new TextDecoder().decode(opened);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Removes every sealed entry that the stored key cannot open: its key is gone, so no page will ever
+ * read it. Removed by key, as a sign-out removes entries, so the other pages hear of it. The key is
+ * read again first and each entry just before it goes, so that an entry another page has sealed
+ * meanwhile with a key it just made is left.
+ */
+async function removeUnreadable(): Promise<void> {
+  const key = await storedKey(false);
+  const store = storage();
+  const names = Array.from({ length: store.length }, (_, i) => store.key(i)).filter(
+    (name): name is string => name?.startsWith(KEY_PREFIX) === true,
   );
-  return new TextDecoder().decode(opened);
+  for (const name of names) {
+    const stored = store.getItem(name);
+    if (stored === null || !stored.startsWith(FORMAT)) continue;
+    if ((await decrypt(stored, key)) !== undefined) continue;
+    if (store.getItem(name) === stored) store.removeItem(name);
+  }
 }
 
 export async function getItemAsync(key: string): Promise<string | null> {
@@ -110,7 +138,11 @@ export async function getItemAsync(key: string): Promise<string | null> {
   if (stored === null) return null;
   // An entry written before entries were encrypted is read as it is; the next write seals it.
   if (!stored.startsWith(FORMAT)) return stored;
-  return decrypt(stored);
+  const opened = await decrypt(stored, await storedKey(false));
+  if (opened !== undefined) return opened;
+  await removeUnreadable();
+  // Another page may have sealed it anew meanwhile.
+  return storage().getItem(KEY_PREFIX + key) === null ? null : getItemAsync(key);
 }
 
 export async function setItemAsync(key: string, value: string): Promise<void> {

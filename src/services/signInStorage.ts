@@ -23,9 +23,19 @@ export function isUsableToken(token: unknown): token is string {
 // None of these operations fails towards its caller: a storage failure is swallowed (writes and
 // removals) or reported as an absent value (reads), and the sign-in state goes on in memory.
 
+/**
+ * Whether this page last saw a token stored (it wrote one, or read one): a read that then finds no
+ * entry, with no sign-out of this page between, means that the storage was emptied under the page
+ * (cleared by the page's own script or the browser, or an entry whose key was lost removed).
+ * A write that failed leaves it false: such a sign-in lasts for the open page only.
+ */
+let tokenSeen = false;
+const tokenVanished = new Set<() => void>();
+
 export async function setToken(token: string): Promise<void> {
   try {
     await setItemAsync(TOKEN_KEY, token);
+    tokenSeen = true;
   } catch {
     // ignored: the next launch sees whatever the storage holds
   }
@@ -33,11 +43,18 @@ export async function setToken(token: string): Promise<void> {
 
 /** The stored token; null when there is none; undefined when the storage fails. */
 export async function getToken(): Promise<string | null | undefined> {
+  let token: string | null;
   try {
-    return await getItemAsync(TOKEN_KEY);
+    token = await getItemAsync(TOKEN_KEY);
   } catch {
     return undefined;
   }
+  if (token !== null) tokenSeen = true;
+  else if (tokenSeen) {
+    tokenSeen = false;
+    for (const listener of tokenVanished) listener();
+  }
+  return token;
 }
 
 export async function setDataUser(record: UserRecord | null | undefined): Promise<void> {
@@ -70,6 +87,7 @@ export async function getDataUser(): Promise<UserRecord | null | undefined> {
 }
 
 export async function removeToken(): Promise<void> {
+  tokenSeen = false;
   try {
     await deleteItemAsync(TOKEN_KEY);
   } catch {
@@ -86,13 +104,20 @@ export async function removeDataUser(): Promise<void> {
 }
 
 /**
- * Calls `listener` when another page of the same browser changed the stored sign-in: `token`
- * when the token was written or removed (a sign-in or sign-out there), `user` when only the user
- * record was. Answers the function that stops listening.
+ * Calls `listener` when the stored sign-in changed other than by this page's own sign-in or
+ * sign-out: `token` when another page of the same browser wrote or removed the token (a sign-in
+ * or sign-out there) or when this page found it gone (the storage emptied under it), `user` when
+ * only the user record was written. Answers the function that stops listening.
  */
 export function onSignInChangedElsewhere(listener: (entry: 'token' | 'user') => void): () => void {
-  return watchItems((key) => {
+  const vanished = (): void => listener('token');
+  tokenVanished.add(vanished);
+  const stopWatching = watchItems((key) => {
     if (key === null || key === TOKEN_KEY) listener('token');
     else if (key === USER_KEY) listener('user');
   });
+  return () => {
+    tokenVanished.delete(vanished);
+    stopWatching();
+  };
 }

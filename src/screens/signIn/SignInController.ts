@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 
 import { useFeatureController } from '@/app/featureController';
 import type { AppThunk } from '@/app/store';
-import { appActions } from '@/app/store/appSlice';
+import { appActions, appSlice } from '@/app/store/appSlice';
 import { isRecord } from '@/lib/records';
 import { isErrorRecord } from '@/services/apiClient';
 import { postSignIn } from '@/services/endpoints';
+import { holdPushMessages } from '@/services/push';
 import type { UserRecord } from '@/services/portalTypes';
 import { isUsableToken, setDataUser, setToken } from '@/services/signInStorage';
 import { accountActions } from '@/screens/account/area';
@@ -19,7 +20,7 @@ import { signinActions, signinSlice, type SignInField } from './area';
  * account area. The password lives only in this call.
  */
 export function signIn(userName: string, password: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(signinActions.postSignInStart());
     try {
       const answer: unknown = await postSignIn(userName, password);
@@ -37,6 +38,9 @@ export function signIn(userName: string, password: string): AppThunk<Promise<voi
         return;
       }
       const user = record as UserRecord;
+      // The signed-in stack replaces this one once the entries are stored: a push message that
+      // comes meanwhile waits for it, instead of opening a screen that is about to go.
+      if (!appSlice.selectors.selectIsAuth(getState())) holdPushMessages();
       await setToken(record.Token);
       await setDataUser(user);
       dispatch(signinActions.postSignInSuccess());

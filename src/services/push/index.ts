@@ -1,5 +1,5 @@
 import { pushAdapter as platformAdapter } from './push';
-import type { PushAdapter, PushHandler } from './types';
+import type { PushAdapter, PushData, PushHandler, PushKind } from './types';
 
 export type { PushAdapter, PushData, PushHandler, PushKind } from './types';
 
@@ -19,15 +19,43 @@ export function requestPushPermission(): void {
   }
 }
 
-/** Registers one handler of each kind; registering again replaces both. */
-export function registerPushHandlers(handlers: {
-  background: PushHandler;
-  opened: PushHandler;
-}): void {
+type Handlers = Record<PushKind, PushHandler>;
+
+let current: Handlers | null = null;
+let holding = false;
+/** The newest message that arrived while messages were held. */
+let waiting: { kind: PushKind; data: PushData | undefined } | null = null;
+
+function deliver(kind: PushKind): PushHandler {
+  return (data) => {
+    if (holding || !current) waiting = { kind, data };
+    else current[kind](data);
+  };
+}
+
+/**
+ * Registers one handler of each kind; registering again replaces both. A message held since
+ * `holdPushMessages` goes to the new handlers, once.
+ */
+export function registerPushHandlers(handlers: Handlers): void {
+  current = handlers;
+  const held = holding ? waiting : null;
+  holding = false;
+  waiting = null;
   try {
-    adapter.setBackgroundHandler(handlers.background);
-    adapter.setOpenedHandler(handlers.opened);
+    adapter.setBackgroundHandler(deliver('background'));
+    adapter.setOpenedHandler(deliver('opened'));
   } catch {
     // Without a messaging service the app simply receives no push messages.
   }
+  if (held) handlers[held.kind](held.data);
+}
+
+/**
+ * From now until handlers are registered again, push messages wait instead of reaching the
+ * registered handlers: the screens those would open are about to be replaced (a sign-in or
+ * sign-out swaps the stack). Of the messages that wait, the newest is kept, as in a burst.
+ */
+export function holdPushMessages(): void {
+  holding = true;
 }

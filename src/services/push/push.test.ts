@@ -79,12 +79,26 @@ class FakeEventSource {
   }
 }
 
+/** The page's events the stream listens for: the window's `online`, the document's visibility. */
+type PageEvents = { window: EventTarget; document: EventTarget & { visibilityState: string } };
+const page = globalThis as unknown as {
+  addEventListener?: EventTarget['addEventListener'];
+  document?: PageEvents['document'];
+};
+
 describe('browser push channel', () => {
   let web: typeof import('./push.web');
+  let events: PageEvents;
 
   beforeEach(() => {
     FakeEventSource.instances = [];
     (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
+    events = {
+      window: new EventTarget(),
+      document: Object.assign(new EventTarget(), { visibilityState: 'hidden' }),
+    };
+    page.addEventListener = events.window.addEventListener.bind(events.window);
+    page.document = events.document;
     // A fresh module per test: the stream and its failure are module state.
     jest.isolateModules(() => {
       web = jest.requireActual('./push.web');
@@ -93,6 +107,8 @@ describe('browser push channel', () => {
 
   afterEach(() => {
     delete (globalThis as { EventSource?: unknown }).EventSource;
+    delete page.addEventListener;
+    delete page.document;
   });
 
   it('listens once on the portal stream and routes each event by its kind', () => {
@@ -156,20 +172,6 @@ describe('browser push channel', () => {
     afterEach(() => jest.useRealTimers());
 
     const fail = (stream: FakeEventSource | undefined) => stream?.onerror?.();
-    /** The delays after which the stream was opened again, until it was given up on. */
-    function delaysUntilGivenUp(): number[] {
-      const delays: number[] = [];
-      for (let round = 0; round < 50; round++) {
-        const count = FakeEventSource.instances.length;
-        fail(FakeEventSource.instances.at(-1));
-        if (jest.getTimerCount() === 0) break;
-        const before = Date.now();
-        jest.advanceTimersToNextTimer();
-        delays.push(Date.now() - before);
-        expect(FakeEventSource.instances).toHaveLength(count + 1);
-      }
-      return delays;
-    }
 
     it('is opened again after a growing delay, and a drop after it opened starts afresh', () => {
       web.pushAdapter.setOpenedHandler(jest.fn());
@@ -201,24 +203,75 @@ describe('browser push channel', () => {
       expect(opened).toHaveBeenCalledWith({ navigate: 'InfoApp' });
     });
 
-    it('that never opens is tried a bounded number of times with capped delays, quietly', () => {
-      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('that never opens is tried for ever: growing delays, then one try per slow interval, quietly', () => {
+      const consoleSpies = (['error', 'warn', 'log', 'info'] as const).map((level) =>
+        jest.spyOn(console, level).mockImplementation(() => undefined),
+      );
       web.pushAdapter.setOpenedHandler(jest.fn());
-      const delays = delaysUntilGivenUp();
-      expect(delays).toEqual(
+      const delays: number[] = [];
+      // Ten minutes without a stream.
+      while (delays.reduce((sum, d) => sum + d, 0) < 600000) {
+        const count = FakeEventSource.instances.length;
+        fail(FakeEventSource.instances.at(-1));
+        expect(jest.getTimerCount()).toBe(1);
+        const before = Date.now();
+        jest.advanceTimersToNextTimer();
+        delays.push(Date.now() - before);
+        expect(FakeEventSource.instances).toHaveLength(count + 1);
+      }
+      const fast = web.RETRY_DELAYS_MS.length;
+      expect(delays.slice(0, web.FAST_RETRIES)).toEqual(
         Array.from(
-          { length: web.RETRY_LIMIT - 1 },
-          (_, i) => web.RETRY_DELAYS_MS[Math.min(i, web.RETRY_DELAYS_MS.length - 1)],
+          { length: web.FAST_RETRIES },
+          (_, i) => web.RETRY_DELAYS_MS[Math.min(i, fast - 1)],
         ),
       );
-      expect(FakeEventSource.instances).toHaveLength(web.RETRY_LIMIT);
-      jest.advanceTimersByTime(60000);
-      expect(FakeEventSource.instances).toHaveLength(web.RETRY_LIMIT);
-      // Handlers registered again (a sign-in or sign-out) try once more.
+      expect(new Set(delays.slice(web.FAST_RETRIES))).toEqual(new Set([web.SLOW_RETRY_MS]));
+      // Handlers registered again open no second stream while one waits.
       web.pushAdapter.setOpenedHandler(jest.fn());
-      expect(FakeEventSource.instances).toHaveLength(web.RETRY_LIMIT + 1);
-      expect(consoleError).not.toHaveBeenCalled();
-      consoleError.mockRestore();
+      expect(jest.getTimerCount()).toBe(0);
+      for (const spy of consoleSpies) {
+        expect(spy).not.toHaveBeenCalled();
+        spy.mockRestore();
+      }
+    });
+
+    it.each([
+      ['the browser comes back online', () => events.window.dispatchEvent(new Event('online'))],
+      [
+        'the page is shown again',
+        () => {
+          events.document.visibilityState = 'visible';
+          events.document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+    ])('waiting to be opened again, it is opened at once when %s', (_when, comeBack) => {
+      const opened = jest.fn();
+      web.pushAdapter.setOpenedHandler(opened);
+      for (let i = 0; i <= web.FAST_RETRIES; i++) {
+        fail(FakeEventSource.instances.at(-1));
+        jest.advanceTimersToNextTimer();
+      }
+      fail(FakeEventSource.instances.at(-1));
+      const count = FakeEventSource.instances.length;
+      comeBack();
+      expect(FakeEventSource.instances).toHaveLength(count + 1);
+      // The slow try that was due is not made as well.
+      expect(jest.getTimerCount()).toBe(0);
+      const back = FakeEventSource.instances[count];
+      back.onmessage?.({ data: JSON.stringify({ data: { navigate: 'InfoApp' } }) });
+      expect(opened).toHaveBeenCalledWith({ navigate: 'InfoApp' });
+      // An open stream is left as it is.
+      comeBack();
+      expect(FakeEventSource.instances).toHaveLength(count + 1);
+    });
+
+    it('a page that is hidden opens nothing', () => {
+      web.pushAdapter.setOpenedHandler(jest.fn());
+      fail(FakeEventSource.instances[0]);
+      events.document.dispatchEvent(new Event('visibilitychange'));
+      expect(FakeEventSource.instances).toHaveLength(1);
+      expect(jest.getTimerCount()).toBe(1);
     });
   });
 });

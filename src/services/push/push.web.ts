@@ -4,13 +4,16 @@ import type { PushAdapter, PushHandler, PushKind } from './types';
 /**
  * The browser build has no messaging service. The demo portal offers a stand-in: a Server-Sent
  * Events stream whose events are JSON `{ kind, data }`. A stream that drops or is refused is opened
- * again after a growing delay (RETRY_DELAYS_MS, then the last one); a portal that refuses it
- * RETRY_LIMIT times in a row (a real portal has no stream) is left alone until the handlers are
- * registered again, so such a page stays quiet instead of failing every few seconds for ever.
+ * again after a growing delay (RETRY_DELAYS_MS, then the last one); after FAST_RETRIES failures in a
+ * row (a portal restarting slowly, a link gone for a while, or a real portal, which has no stream)
+ * it is tried once every SLOW_RETRY_MS for as long as the page lives, and at once when the browser
+ * comes back online or the page is shown again. A page never gives push up for good, and a portal
+ * without a stream costs one quiet request per SLOW_RETRY_MS.
  */
 const PUSH_EVENTS_PATH = '__demo/push/events';
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 5000] as const;
-export const RETRY_LIMIT = 8;
+export const FAST_RETRIES = 7;
+export const SLOW_RETRY_MS = 30000;
 
 const handlers: Partial<Record<PushKind, PushHandler>> = {};
 let source: EventSource | null = null;
@@ -34,12 +37,35 @@ function onEvent(event: MessageEvent<string>): void {
 
 function retryLater(): void {
   failures += 1;
-  if (failures >= RETRY_LIMIT) return;
-  const delay = RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length) - 1];
+  const delay =
+    failures > FAST_RETRIES
+      ? SLOW_RETRY_MS
+      : RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length) - 1];
   retryTimer = setTimeout(() => {
     retryTimer = null;
     open();
   }, delay);
+}
+
+/** A stream waiting to be opened again is opened now: the link or the page has just come back. */
+function retryNow(): void {
+  if (!retryTimer) return;
+  clearTimeout(retryTimer);
+  retryTimer = null;
+  open();
+}
+
+function onVisibilityChange(): void {
+  if (globalThis.document?.visibilityState === 'visible') retryNow();
+}
+
+let watchingReturns = false;
+/** Listens, once for the page's life, for the browser coming back online and the page being shown. */
+function watchReturns(): void {
+  if (watchingReturns) return;
+  watchingReturns = true;
+  globalThis.addEventListener?.('online', retryNow);
+  globalThis.document?.addEventListener?.('visibilitychange', onVisibilityChange);
 }
 
 function open(): void {
@@ -64,9 +90,10 @@ function open(): void {
   };
 }
 
-/** Opens the stream unless it is open or waiting to be opened again; a stream given up on restarts. */
+/** Opens the stream unless it is open or waiting to be opened again. */
 function listen(): void {
   if (source || retryTimer || typeof EventSource === 'undefined') return;
+  watchReturns();
   failures = 0;
   open();
 }
