@@ -7,6 +7,7 @@ import {
   type RemoteListStatus,
   type RemoteListThunk,
 } from '@/components/remoteList';
+import { prefetchPictures } from '@/components/MTPImage0';
 import { earlyCall } from '@/lib/earlyCall';
 import { isRecord, keepRecords } from '@/lib/records';
 import {
@@ -17,6 +18,7 @@ import {
 } from '@/services/endpoints';
 import { withRequestSignal } from '@/services/apiClient';
 import type { BannerRecord, PostRecord } from '@/services/portalTypes';
+import { bannerSlides } from './bannerSlides';
 
 /** Three previews sharing one set of status fields, plus the banners. */
 export interface HomeState extends RemoteListStatus {
@@ -57,11 +59,22 @@ export const homeActions = homeSlice.actions;
  * them over when home is created, and send the same actions in the same order as without them.
  */
 const homeRequests = {
-  banners: earlyCall(getImageSliderAPI),
+  banners: earlyCall(() => getImageSliderAPI().then(withSlidePictures)),
   notifications: earlyCall(getList4itemNotificationAPI),
   events: earlyCall(getList4itemEventAPI),
   unionActivities: earlyCall(getList4itemHoatDongDoanAPI),
 };
+
+/**
+ * The slides' pictures are asked for as soon as the banner list arrives, while the app may still
+ * be starting: the slider then draws them from the cache instead of asking only when it is drawn.
+ * The answer goes on unchanged.
+ */
+function withSlidePictures<T>(body: T): T {
+  const banners = isRecord(body) ? keepRecords<BannerRecord>(body.qorvbanners) : undefined;
+  prefetchPictures(bannerSlides(banners).map((slide) => slide.image));
+  return body;
+}
 
 /** Sends home's requests in the order home's loads send them (banners, then the previews). */
 export function startHomeRequests(): void {
