@@ -60,7 +60,7 @@ export function bundleSection(results: BenchResults): string[] {
     '',
     "All three are built with the same settings: the bench copies the app's `.env` (Expo's tree",
     'shaking and its whole-graph optimisation), its `babel.config.js` and its bundle-changing Metro',
-    'settings (`metro.buildSettings.js`: inline requires in the web build) into each baseline before',
+    'settings (`metro.buildSettings.js`: inline requires on every platform) into each baseline before',
     'it builds it, each with `npx expo export --platform web|android --output-dir DIR [--source-maps]`',
     '(offline). A release build of the phone app compiles its Hermes bytecode with a source map,',
     'which takes the debug information out of the bytecode; `expo export` without `--source-maps`',
