@@ -7,7 +7,6 @@ import {
   type RemoteListStatus,
   type RemoteListThunk,
 } from '@/components/remoteList';
-import { prefetchPictures } from '@/components/MTPImage0';
 import { earlyCall } from '@/lib/earlyCall';
 import { isRecord, keepRecords } from '@/lib/records';
 import {
@@ -18,7 +17,6 @@ import {
 } from '@/services/endpoints';
 import { withRequestSignal } from '@/services/apiClient';
 import type { BannerRecord, PostRecord } from '@/services/portalTypes';
-import { bannerSlides } from './bannerSlides';
 
 /** Three previews sharing one set of status fields, plus the banners. */
 export interface HomeState extends RemoteListStatus {
@@ -59,29 +57,22 @@ export const homeActions = homeSlice.actions;
  * them over when home is created, and send the same actions in the same order as without them.
  */
 const homeRequests = {
-  banners: earlyCall(() => getImageSliderAPI().then(withSlidePictures)),
+  banners: earlyCall(getImageSliderAPI),
   notifications: earlyCall(getList4itemNotificationAPI),
   events: earlyCall(getList4itemEventAPI),
   unionActivities: earlyCall(getList4itemHoatDongDoanAPI),
 };
 
 /**
- * The slides' pictures are asked for as soon as the banner list arrives, while the app may still
- * be starting: the slider then draws them from the cache instead of asking only when it is drawn.
- * The answer goes on unchanged.
+ * Sends home's requests in the order home's loads send them (banners, then the previews); answers
+ * the banner answer's promise, for the launch to see the list as soon as it arrives.
  */
-function withSlidePictures<T>(body: T): T {
-  const banners = isRecord(body) ? keepRecords<BannerRecord>(body.qorvbanners) : undefined;
-  prefetchPictures(bannerSlides(banners).map((slide) => slide.image));
-  return body;
-}
-
-/** Sends home's requests in the order home's loads send them (banners, then the previews). */
-export function startHomeRequests(): void {
-  homeRequests.banners.start();
+export function startHomeRequests(): { banners: Promise<unknown> } {
+  const banners = homeRequests.banners.start();
   homeRequests.notifications.start();
   homeRequests.events.start();
   homeRequests.unionActivities.start();
+  return { banners };
 }
 
 /**

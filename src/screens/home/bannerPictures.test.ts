@@ -9,7 +9,8 @@ import { createAppStore } from '@/app/store';
 import { configureApiClient, resetApiClient } from '@/services/apiClient';
 import { startTestServer, type TestServer } from '@test/httpServer';
 
-import { getImageSlider, startHomeRequests } from './area';
+import { getImageSlider } from './area';
+import { startHomeAtLaunch } from './homeAtLaunch';
 
 let server: TestServer;
 let prefetch: jest.SpyInstance;
@@ -42,7 +43,7 @@ it.each([
   ],
 ])('the banner list at launch asks for %s at once', async (_name, body, pictures) => {
   server.reply = (request) => (request.path === 'smartapi/jsonbannerstamsu' ? { json: body } : {});
-  startHomeRequests();
+  startHomeAtLaunch();
   await waitFor(() => expect(prefetch).toHaveBeenCalledWith(pictures, 'memory-disk'));
   expect(prefetch).toHaveBeenCalledTimes(1);
 
@@ -57,7 +58,7 @@ it.each([
   ['no pictures', { qorvbanners: [{ BannerImage: '' }, { id: 1 }] }],
 ])('a banner answer with %s asks for no picture', async (_name, body) => {
   server.reply = (request) => (request.path === 'smartapi/jsonbannerstamsu' ? { json: body } : {});
-  startHomeRequests();
+  startHomeAtLaunch();
   const store = createAppStore();
   await store.dispatch(getImageSlider());
   expect(prefetch).not.toHaveBeenCalled();

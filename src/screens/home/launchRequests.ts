@@ -3,6 +3,6 @@
  * rest of the app's code is still being evaluated, and home takes their answers over when it is
  * created. Nothing is dispatched here: the actions and their order stay home's own.
  */
-import { startHomeRequests } from './area';
+import { startHomeAtLaunch } from './homeAtLaunch';
 
-startHomeRequests();
+startHomeAtLaunch();
