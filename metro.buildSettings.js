@@ -3,15 +3,16 @@
  * that the benchmark builds its baselines with exactly these (it copies this file, `.env` and
  * babel.config.js into each baseline).
  *
- * In the web build a module runs when it is first used rather than when the bundle starts: the
- * screens, forms and services that home does not need wait until they are opened (the page shows
- * home sooner). The phone bundles keep Expo's settings (this would make the Hermes bundle larger).
+ * On every platform a module runs when it is first used rather than when the bundle starts
+ * (Metro's inline requires): the screens, forms and services that home does not need wait until
+ * they are opened, so the page and the phone show home sooner. On a phone this makes the Hermes
+ * bundle a little larger (each use of an import reads it from its module again), which a cold
+ * start that evaluates only home's modules is worth.
  */
 function withBuildSettings(config) {
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
     const transformOptions = await expoTransformOptions(entryPoints, options, ...rest);
-    if (options.platform !== 'web') return transformOptions;
     return {
       ...transformOptions,
       transform: { ...transformOptions.transform, inlineRequires: true },

@@ -24,55 +24,38 @@
  * beside the document, .tmp/bench/ for --quick) and scripts/lib/benchReport.ts writes the
  * document from it, with the run before (the JSON it replaces) beside it.
  *
+ * This file holds the flags and the order of the measurements; the builds, the pages, the lists,
+ * the results and the document each have a module of their own in scripts/lib/ (bench*.ts).
+ *
  * `--quick` (three rounds, fewer sizes, written to .tmp/bench/ instead of docs/) for development;
  * `--rounds N` sets the rounds (9 by default); `--report FILE` writes the document again from a
  * run's JSON without measuring; `--earlier FILE` names the run to set beside this one;
  * `--only startup,scroll,feed` takes only those browser measurements (written to .tmp/bench/).
  */
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { startDemoPortal, type DemoPortal } from '../demo-portal/src/server';
-import { chromiumPath, LAUNCH_ARGS, VIEWPORT } from '../e2e/helpers';
-import {
-  cardsWith,
-  clickOnTop,
-  type ScrollRun,
-  scrollToEnd,
-  type StartupRecord,
-  startupRecorder,
-  type StartupWatch,
-  waitForStartup,
-} from './lib/benchPage';
+import { chromiumPath, LAUNCH_ARGS } from '../e2e/helpers';
+import { type Built, buildAll } from './lib/benchBuilds';
 import { calibrate, follow, recheck } from './lib/benchCalibration';
+import { notificationFeed, SCROLL_STEP, scrollList } from './lib/benchLists';
 import {
   type BenchResults,
   type FeedRun,
   type LogRow,
-  READING_HEADING,
-  renderReport,
   SCROLL_NAMES,
-  type ScrollList,
-  type Size,
   type Sizes,
   type StartupRuns,
   type Variant,
-} from './lib/benchReport';
+} from './lib/benchFigures';
+import { readResults, writeReport, writeResults } from './lib/benchResults';
+import { BASELINE_WATCH, calibrationPage, homeWatch, startup } from './lib/benchSessions';
 import { quantile } from './lib/benchStats';
-import { exportBundle, PROJECT_ROOT, runCommand, type Platform } from './lib/builds';
+import { PROJECT_ROOT, runCommand } from './lib/builds';
 import { bytesByOwner } from './lib/bundleMap';
 import { type Attribution, type CpuProfile, selfTime } from './lib/cpuProfile';
 
@@ -82,11 +65,6 @@ const ROUNDS =
   roundsArg > 0 ? Math.max(1, Number(process.argv[roundsArg + 1]) || 9) : QUICK ? 3 : 9;
 const FEED_SIZES = QUICK ? [20, 200, 2000] : [20, 200, 2000, 20000];
 const SCROLL_SIZES = QUICK ? [200, 2000] : [200, 2000, 20000];
-/** Pixels a frame: a brisk flick, 24,000 px a second at 60 frames a second. */
-const SCROLL_STEP = 400;
-const SCROLL_PROFILE_SIZE = 2000;
-const FEED_TITLE = 'Bản tin thử số';
-const JOB_TITLE = 'Việc số';
 const argAfter = (flag: string) => {
   const at = process.argv.indexOf(flag);
   return at > 0 ? process.argv[at + 1] : undefined;
@@ -94,324 +72,7 @@ const argAfter = (flag: string) => {
 /** `--only startup,scroll,feed`: the browser measurements to take (all by default). */
 const ONLY = argAfter('--only')?.split(',');
 const wanted = (part: 'startup' | 'scroll' | 'feed') => !ONLY || ONLY.includes(part);
-
-type Built = Sizes & { webFile: string; webDir: string; mappedFile: string };
-
-async function build(root: string, platform: Platform, outDir: string, sourceMaps = false) {
-  const result = await exportBundle(root, platform, outDir, { sourceMaps });
-  if (result.code !== 0 || result.files.length !== 1) {
-    throw new Error(`${platform} export of ${root} failed:\n${result.output}`);
-  }
-  const data = readFileSync(result.files[0]);
-  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length, file: result.files[0] };
-}
-
-/**
- * The app's files that change what a bundle holds: its `.env` (Expo's tree shaking), its Babel
- * settings and its bundle-changing Metro settings. Each baseline is built with copies of them.
- */
-const BUILD_SETTINGS = ['.env', 'babel.config.js', 'metro.buildSettings.js'];
-
-/** A baseline project in `work`: the template, with the fuller one's files laid over it. */
-function baselineProject(work: string, variant: 'baseline' | 'fuller'): string {
-  const dir = path.join(work, variant);
-  cpSync(path.join(PROJECT_ROOT, 'bench', 'baseline-template'), dir, { recursive: true });
-  if (variant === 'fuller') {
-    cpSync(path.join(PROJECT_ROOT, 'bench', 'baseline-gestures'), dir, { recursive: true });
-  }
-  for (const file of BUILD_SETTINGS) cpSync(path.join(PROJECT_ROOT, file), path.join(dir, file));
-  symlinkSync(path.join(PROJECT_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
-}
-
-async function buildAll(work: string): Promise<Record<Variant, Built>> {
-  const lane = async (variant: Variant): Promise<Built> => {
-    const root = variant === 'app' ? PROJECT_ROOT : baselineProject(work, variant);
-    const webDir = path.join(work, `${variant}-web`);
-    const app = variant === 'app';
-    // A source map does not change a web bundle; it does change the Hermes one: the compiler
-    // writes its debug information into the map instead, as a release build of the app does.
-    const web = await build(root, 'web', webDir, app);
-    // A run of only some browser measurements (--only) leaves the phone bundles out.
-    const none = { raw: 0, gzip: 0, file: '' };
-    const android = ONLY
-      ? none
-      : await build(root, 'android', path.join(work, `${variant}-android`));
-    const mapped = ONLY
-      ? none
-      : await build(root, 'android', path.join(work, `${variant}-mapped`), true);
-    const size = ({ raw, gzip }: Size) => ({ raw, gzip });
-    return {
-      web: size(web),
-      android: size(android),
-      androidMapped: size(mapped),
-      webFile: web.file,
-      webDir,
-      mappedFile: mapped.file,
-    };
-  };
-  // One lane per project: a project's two exports share its Metro cache, so they go one by one.
-  const [app, baseline, fuller] = await Promise.all([
-    lane('app'),
-    lane('baseline'),
-    lane('fuller'),
-  ]);
-  return { app, baseline, fuller };
-}
-
-type Session = { page: Page; cdp: CDPSession; close: () => Promise<void> };
-
-/**
- * A fresh page at the phone's size whose CPU runs `rate` times slower, already on the server's
- * origin (a portal page), so the slowdown holds for the app's own load that follows.
- */
-async function openSession(browser: Browser, server: DemoPortal, rate: number): Promise<Session> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN' });
-  // tsx keeps the names of functions through a helper that the page lacks.
-  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  const page = await context.newPage();
-  await page.goto(`${server.origin}/chi-tiet-tin-tuc/bench`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { page, cdp, close: () => context.close() };
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-const HOME_PATHS = [
-  'smartapi/jsonbannerstamsu',
-  'smartapi/jsonnewspoststart',
-  'smartapi/jsonnewstamsustart',
-  'smartapi/JsonNewsHTDHCStart',
-];
-
-/** One load of the app at full speed: the titles of home's previews and its two banners. */
-async function homeWatch(browser: Browser, portal: DemoPortal): Promise<StartupWatch> {
-  const { page, close } = await openSession(browser, portal, 1);
-  const bodies = new Map<string, unknown>();
-  page.on('response', (response) => {
-    const name = HOME_PATHS.find((p) => new URL(response.url()).pathname.endsWith(`/portal/${p}`));
-    // The service is called under another host name than the page: a preflight carries no body.
-    // A body still being read when the page closes is not needed: the loop below has all four.
-    if (name && response.request().method() !== 'OPTIONS') {
-      response
-        .json()
-        .then((body: unknown) => bodies.set(name, body))
-        .catch(() => undefined);
-    }
-  });
-  await page.goto(portal.origin);
-  const deadline = Date.now() + 30000;
-  while (bodies.size < HOME_PATHS.length) {
-    if (Date.now() > deadline) throw new Error('home never asked the portal for all four lists');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  await close();
-  const list = (name: string, key: string): Record<string, unknown>[] => {
-    const value = (bodies.get(name) as Record<string, unknown> | null)?.[key];
-    return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
-  };
-  const titles = HOME_PATHS.slice(1).map((p) =>
-    String(list(p, 'qorvwebposts')[0]?.PostTitle ?? ''),
-  );
-  const pictures = list(HOME_PATHS[0], 'qorvbanners')
-    .slice(0, 2)
-    .map((b) => String(b.BannerImage ?? ''));
-  if (titles.some((t) => !t) || pictures.length < 2) {
-    throw new Error('the demo portal sent home no posts or fewer than two banners');
-  }
-  return { firstText: 'Tamsu College', titles, allTitles: titles, pictures };
-}
-
-const BASELINE_WATCH: StartupWatch = {
-  firstText: 'Baseline first screen',
-  titles: [],
-  allTitles: [],
-  pictures: [],
-};
-
-async function startup(
-  browser: Browser,
-  server: DemoPortal,
-  watch: StartupWatch,
-  rate: number,
-  profile?: string,
-): Promise<{ record: StartupRecord; profile?: CpuProfile }> {
-  const session = await openSession(browser, server, rate);
-  await session.page.addInitScript(startupRecorder, watch);
-  if (profile) {
-    await session.cdp.send('Profiler.enable');
-    await session.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await session.cdp.send('Profiler.start');
-  }
-  await session.page.goto(server.origin);
-  const record = await waitForStartup(session.page, watch.titles.length > 0);
-  const taken = profile
-    ? ((await session.cdp.send('Profiler.stop')).profile as unknown as CpuProfile)
-    : undefined;
-  await session.close();
-  return { record, profile: taken };
-}
-
-const feedPosts = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    PostTitle: `${FEED_TITLE} ${i + 1}: lịch học, lịch thi và các hoạt động của sinh viên trong tuần`,
-    PostCreateDate: `/Date(${Date.UTC(2025, 0, 1) + i * 3600000}+0700)/`,
-    Web: `https://portal.example/chi-tiet-tin-tuc/ban-tin-${i + 1}`,
-  }));
-
-const jobPostings = (n: number) => ({
-  qorvwebposts: [
-    {
-      PostParentTitle: 'Nhiều tin',
-      data: Array.from({ length: n }, (_, i) => ({
-        postTitle: `${JOB_TITLE} ${i + 1}`,
-        PostUserName: 'Phòng Công tác sinh viên',
-        PostCreateDate: `/Date(${Date.UTC(2025, 0, 1) + i * 3600000}+0700)/`,
-      })),
-    },
-  ],
-});
-
-/** Waits until the cards labelled `text` stop changing in number (the list filled its window). */
-async function settledCards(page: Page, text: string) {
-  let last = await cardsWith(page, text);
-  for (let steady = 0, waited = 0; steady < 3 && waited < 6000; waited += 250) {
-    await page.waitForTimeout(250);
-    const now = await cardsWith(page, text);
-    steady = now.mounted === last.mounted && now.elements === last.elements ? steady + 1 : 0;
-    last = now;
-  }
-  return last;
-}
-
-/** The app with home loaded, the notification feed's next answer holding n posts. */
-async function appWithFeed(browser: Browser, portal: DemoPortal, n: number, rate: number) {
-  portal.clearFaults();
-  const session = await openSession(browser, portal, rate);
-  const { page } = session;
-  portal.clearRequests();
-  await page.goto(portal.origin);
-  // Home asks for its own four notifications first; from then on the feed gets n posts.
-  const deadline = Date.now() + 60000;
-  while (!portal.requests().some((r) => r.path.startsWith('smartapi/jsonnewspoststart'))) {
-    if (Date.now() > deadline) throw new Error('home never asked for its notifications');
-    await page.waitForTimeout(20);
-  }
-  await page.getByRole('tab', { name: 'Thông báo' }).waitFor({ state: 'visible', timeout: 60000 });
-  await page.waitForLoadState('networkidle');
-  portal.setFault('smartapi/jsonnewspoststart', { body: { qorvwebposts: feedPosts(n) } });
-  return session;
-}
-
-/** The notification tab with n posts from the portal, the CPU at `rate`. */
-async function notificationFeed(
-  browser: Browser,
-  portal: DemoPortal,
-  n: number,
-  rate: number,
-): Promise<FeedRun> {
-  const session = await appWithFeed(browser, portal, n, rate);
-  const { page } = session;
-  await page.evaluate(() => {
-    const w = window as unknown as { benchPressed?: number };
-    document.addEventListener('pointerdown', () => (w.benchPressed ??= performance.now()), {
-      capture: true,
-    });
-  });
-  await page.getByRole('tab', { name: 'Thông báo' }).click();
-  const handle = await page.waitForFunction(
-    (prefix) => {
-      const w = window as unknown as { benchPressed?: number };
-      const card = Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
-        (e.getAttribute('aria-label') ?? '').includes(prefix),
-      );
-      return card && w.benchPressed !== undefined && performance.now() - w.benchPressed;
-    },
-    FEED_TITLE,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const firstCard = (await handle.jsonValue()) as number;
-  const counts = await settledCards(page, FEED_TITLE);
-  // The feed's own request, from the press on: how much of the wait is the portal's.
-  const answer = await page.evaluate(() => {
-    const w = window as unknown as { benchPressed?: number };
-    const entries = (
-      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    ).filter(
-      (e) =>
-        e.name.includes('/portal/smartapi/jsonnewspoststart') &&
-        e.startTime >= (w.benchPressed ?? 0),
-    );
-    return Math.max(0, ...entries.map((e) => e.responseEnd - e.startTime));
-  });
-  const heap = await heapAfterGc(session.cdp);
-  await session.close();
-  portal.clearFaults();
-  return { firstCard, answer, ...counts, heap };
-}
-
-/** One scroll of a list holding n records, from its top to its last card, the CPU at `rate`. */
-async function scrollList(
-  browser: Browser,
-  portal: DemoPortal,
-  list: ScrollList,
-  n: number,
-  rate: number,
-  profile = false,
-): Promise<{ run: ScrollRun; profile?: CpuProfile }> {
-  let session: Session;
-  let text: string;
-  let lastText: string;
-  if (list === 'notifications') {
-    session = await appWithFeed(browser, portal, n, rate);
-    await clickOnTop(session.page, 'Thông báo');
-    text = FEED_TITLE;
-    lastText = `${FEED_TITLE} ${n}:`;
-  } else {
-    portal.clearFaults();
-    portal.setFault('smartAPI/JsonNewsTuyenDung', { body: jobPostings(n) });
-    session = await openSession(browser, portal, rate);
-    await session.page.goto(portal.origin);
-    await clickOnTop(session.page, 'Việc làm', 60000);
-    await clickOnTop(session.page, 'Nhiều tin', 60000);
-    text = JOB_TITLE;
-    lastText = `${JOB_TITLE} ${n}`;
-  }
-  await session.page.waitForFunction(
-    (t) =>
-      Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
-        (e.getAttribute('aria-label') ?? '').includes(t),
-      ),
-    `${text} 1`,
-    { timeout: 60000 },
-  );
-  await settledCards(session.page, text);
-  if (profile) {
-    await session.cdp.send('Profiler.enable');
-    await session.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await session.cdp.send('Profiler.start');
-  }
-  const run = await scrollToEnd(session.page, {
-    text,
-    lastText,
-    step: SCROLL_STEP,
-    maxMs: 300000,
-  });
-  console.log(
-    `  ${run.frames.length} frames, p95 ${quantile(run.frames, 0.95).toFixed(1)} ms, ${run.blank} blank${run.reachedEnd ? '' : `, did not reach the end: ${JSON.stringify({ at: run.position, last: run.lastLabels })}`}`,
-  );
-  const taken = profile
-    ? ((await session.cdp.send('Profiler.stop')).profile as unknown as CpuProfile)
-    : undefined;
-  await session.close();
-  portal.clearFaults();
-  return { run, profile: taken };
-}
+const SCROLL_PROFILE_SIZE = 2000;
 
 async function actionLogCost(): Promise<LogRow[]> {
   const result = await runCommand('npx', ['tsx', 'scripts/bench-log.ts'], { cwd: PROJECT_ROOT });
@@ -442,29 +103,19 @@ const versionOf = (name: string) =>
     ).version,
   );
 
-/**
- * A blank page of its own for the CPU index: the calibration at the start, the rate followed
- * before each round, the check at the end.
- */
-async function calibrationPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  const page = await context.newPage();
-  await page.goto('about:blank');
-  const cdp = await context.newCDPSession(page);
-  return { page, cdp, close: () => context.close() };
-}
-
-/** A profile's self time by package (or by function), through the app's web bundle's source map. */
-const attributed = (taken: CpuProfile, built: Built, by: Attribution) =>
-  selfTime(taken, path.basename(built.webFile), `${built.webFile}.map`, by).slice(0, 16);
+const attributed = (taken: CpuProfile, built: Built, by: Attribution): [string, number][] => {
+  const all = selfTime(taken, path.basename(built.webFile), `${built.webFile}.map`, by);
+  // The rows left out are summed into one, so that a share is of the whole profile.
+  const rest = all.slice(16).reduce((sum, [, t]) => sum + t, 0);
+  return [...all.slice(0, 16), ['(the rest)', rest]];
+};
 
 /** Every measurement of the run: sizes, calibration, start-up, scrolls, feed and action log. */
 async function measure(work: string): Promise<BenchResults> {
   const started = Date.now();
   const loadAtStart = loadavg()[0];
   console.log('Building the app and both baselines (web and Hermes), with the same settings...');
-  const built = await buildAll(work);
+  const built = await buildAll(work, !ONLY);
   const hermesOf = (v: Variant) =>
     built[v].mappedFile ? bytesByOwner(built[v].mappedFile, `${built[v].mappedFile}.map`) : [];
 
@@ -606,25 +257,6 @@ async function measure(work: string): Promise<BenchResults> {
   }
 }
 
-const readResults = (file: string): BenchResults | undefined =>
-  existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as BenchResults) : undefined;
-
-/**
- * The document from a run's results: the generated part, then the hand-written reading that the
- * committed document holds under its own heading (a run keeps it).
- */
-function writeReport(results: BenchResults, earlier: BenchResults | undefined, dir: string) {
-  const committed = path.join(PROJECT_ROOT, 'docs', 'PERFORMANCE.md');
-  const previous = existsSync(committed) ? readFileSync(committed, 'utf8') : '';
-  const reading = previous.indexOf(READING_HEADING);
-  const text =
-    renderReport(results, earlier) + (reading >= 0 ? `${previous.slice(reading).trimEnd()}\n` : '');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'PERFORMANCE.md'), text);
-  console.log(text);
-  console.log(`\nWritten to ${path.relative(PROJECT_ROOT, path.join(dir, 'PERFORMANCE.md'))}.`);
-}
-
 async function main(): Promise<void> {
   const docs = path.join(PROJECT_ROOT, 'docs');
   const dir = QUICK || ONLY ? path.join(PROJECT_ROOT, '.tmp', 'bench') : docs;
@@ -646,13 +278,11 @@ async function main(): Promise<void> {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  mkdirSync(dir, { recursive: true });
   const stamp = results.date.replace(/[:.]/g, '-');
   // Every run keeps its results under .tmp/bench/; a full run's go beside the document too.
   const kept = path.join(PROJECT_ROOT, '.tmp', 'bench', `results-${stamp}.json`);
-  mkdirSync(path.dirname(kept), { recursive: true });
-  writeFileSync(kept, JSON.stringify(results));
-  if (!QUICK && !ONLY) writeFileSync(committedResults, JSON.stringify(results));
+  writeResults(kept, results);
+  if (!QUICK && !ONLY) writeResults(committedResults, results);
   console.log(`Results kept in ${path.relative(PROJECT_ROOT, kept)}.`);
   writeReport(results, earlier, dir);
 }

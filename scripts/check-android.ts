@@ -9,6 +9,8 @@
  *    interface style that expo-system-ui applies whatever the phone's theme.
  * 2. Builds the Hermes bundle twice with two portal addresses, nothing cleared between, and checks
  *    that each carries its own.
+ * 3. Checks that the app's Metro settings give the Android bundle inline requires (a module runs
+ *    when it is first used, so a cold start evaluates home's code, not every screen's).
  *
  * Ends with "check:android: N passed, N failed".
  */
@@ -241,6 +243,35 @@ async function checkNativeProject(checks: Checks, dir: string, googleServices: b
   );
 }
 
+type TransformOptions = { transform?: { inlineRequires?: unknown } };
+type MetroConfig = {
+  transformer: {
+    getTransformOptions: (
+      entryPoints: readonly string[],
+      options: { dev: boolean; hot: boolean; minify: boolean; platform: string; type: string },
+      getDependenciesOf: (path: string) => Promise<string[]>,
+    ) => Promise<TransformOptions>;
+  };
+};
+
+/** What Metro is told for a release Android bundle, asked of the app's own metro.config.js. */
+async function checkInlineRequires(checks: Checks): Promise<void> {
+  const loaded = (await import(path.join(PROJECT_ROOT, 'metro.config.js'))) as {
+    default: MetroConfig;
+  };
+  const options = await loaded.default.transformer.getTransformOptions(
+    [path.join(PROJECT_ROOT, 'index.ts')],
+    { dev: false, hot: false, minify: true, platform: 'android', type: 'module' },
+    () => Promise.resolve([]),
+  );
+  const inline = options.transform?.inlineRequires;
+  checks.that(
+    "the Android bundle runs a module when it is first used (Metro's inline requires)",
+    inline === true,
+    `inlineRequires is ${JSON.stringify(inline)} for android`,
+  );
+}
+
 async function main(): Promise<number> {
   const checks = new Checks('check:android');
   const work = mkdtempSync(path.join(tmpdir(), 'tamsu-android-'));
@@ -270,6 +301,8 @@ async function main(): Promise<number> {
     }
     console.log('\n-- Hermes bundle, two builds with two portal addresses');
     checkAddresses(checks, 'android', await bundles);
+    console.log('\n-- Metro settings of the Android bundle');
+    await checkInlineRequires(checks);
   } catch (e) {
     checks.expect('check:android ran to its end', e instanceof Error ? e.message : String(e));
   } finally {

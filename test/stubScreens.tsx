@@ -8,7 +8,7 @@ import {
   PROGRAMME_ENTRIES,
   TAB_ROUTES,
 } from '@/app/routes';
-import type { RegisteredRouteName, ScreenComponent } from '@/app/screenRegistry';
+import type { RegisteredRouteName, ScreenComponent, ScreenLoader } from '@/app/screenRegistry';
 
 /** Routes whose screens the shell itself draws: the information screens and the fixed pages. */
 const SHELL_SCREENS: readonly string[] = [
@@ -53,16 +53,16 @@ function stubScreen(name: string, throws: boolean): ScreenComponent {
  * The registry with every feature route as a stand-in, except those named in `real`; those named
  * in `throwing` fail.
  */
-export function withStubScreens<T extends Record<RegisteredRouteName, ScreenComponent>>(
+export function withStubScreens<T extends Record<RegisteredRouteName, ScreenLoader>>(
   registry: T,
   throwing: readonly string[] = [],
   real: readonly string[] = [],
 ): T {
   const stubs = Object.fromEntries(
-    FEATURE_ROUTES.filter((name) => !real.includes(name)).map((name) => [
-      name,
-      stubScreen(name, throwing.includes(name)),
-    ]),
+    FEATURE_ROUTES.filter((name) => !real.includes(name)).map((name) => {
+      const stub = stubScreen(name, throwing.includes(name));
+      return [name, () => stub];
+    }),
   );
   return { ...registry, ...stubs };
 }

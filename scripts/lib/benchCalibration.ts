@@ -61,8 +61,13 @@ export type Calibration = {
   phone: string;
   /** The phone's index: what the page is slowed to. */
   target: number;
-  /** The rate chosen for this run. */
+  /** The rate chosen for this run: always one whose index was timed (in `tried`). */
   rate: number;
+  /**
+   * Whether the bisection found a rate within the tolerance; when it did not, `rate` is the one
+   * tried whose index came closest to the phone's.
+   */
+  settled: boolean;
   /** The index at full speed (the median of its timings). */
   fullSpeed: number[];
   /** Timings of the index at the chosen rate when it was chosen. */
@@ -86,6 +91,41 @@ async function indexAt(page: Page, cdp: CDPSession, rate: number): Promise<numbe
   return runs;
 }
 
+/** Steps of the bisection before it gives up. */
+const BISECTION_STEPS = 8;
+
+/**
+ * Bisects the throttling rate (two decimals) for an index within TOLERANCE of `target`, timing it
+ * with `timeAt`. Answers a rate that was timed: the one that settled, or, when none did within
+ * the steps (the index jumps between two neighbouring rates on a busy machine), the one whose
+ * index came closest, with `settled` false.
+ */
+export async function bisectRate(
+  fullSpeedIndex: number,
+  target: number,
+  timeAt: (rate: number) => Promise<number[]>,
+): Promise<{ rate: number; runs: number[]; settled: boolean }> {
+  // The index falls about in proportion to the rate: start from that guess and bisect around it.
+  let low = 1;
+  let high = Math.max(2, (fullSpeedIndex / target) * 1.5);
+  let rate = Math.round((fullSpeedIndex / target) * 100) / 100;
+  let closest: { rate: number; runs: number[]; off: number } | undefined;
+  for (let step = 0; step < BISECTION_STEPS; step++) {
+    const runs = await timeAt(rate);
+    const score = median(runs);
+    const off = Math.abs(score - target);
+    if (!closest || off < closest.off) closest = { rate, runs, off };
+    if (off <= target * TOLERANCE) return { rate, runs, settled: true };
+    if (score > target) low = rate;
+    else high = rate;
+    const next = Math.round(((low + high) / 2) * 100) / 100;
+    // Two decimals leave nothing between the bounds: another step would time the same rate.
+    if (next === rate) break;
+    rate = next;
+  }
+  return { rate: closest!.rate, runs: closest!.runs, settled: false };
+}
+
 /**
  * Bisects the throttling rate (Chromium keeps two decimals) until the page's index is within
  * TOLERANCE of the phone's. A machine slower than the phone runs at 1x and says so in the report.
@@ -95,30 +135,22 @@ export async function calibrate(page: Page, cdp: CDPSession): Promise<Calibratio
   const fullSpeed = await indexAt(page, cdp, 1);
   const target = REFERENCE_PHONE.index;
   const tried: [number, number][] = [[1, median(fullSpeed)]];
-  let rate = 1;
-  let atRate = fullSpeed;
-  if (median(fullSpeed) > target) {
-    // The index falls about in proportion to the rate: start from that guess and bisect around it.
-    let low = 1;
-    let high = Math.max(2, (median(fullSpeed) / target) * 1.5);
-    rate = Math.round((median(fullSpeed) / target) * 100) / 100;
-    for (let step = 0; step < 8; step++) {
-      atRate = await indexAt(page, cdp, rate);
-      const score = median(atRate);
-      tried.push([rate, score]);
-      if (Math.abs(score - target) <= target * TOLERANCE) break;
-      if (score > target) low = rate;
-      else high = rate;
-      rate = Math.round(((low + high) / 2) * 100) / 100;
-    }
-  }
+  const found =
+    median(fullSpeed) > target
+      ? await bisectRate(median(fullSpeed), target, async (rate) => {
+          const runs = await indexAt(page, cdp, rate);
+          tried.push([rate, median(runs)]);
+          return runs;
+        })
+      : { rate: 1, runs: fullSpeed, settled: true };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     phone: REFERENCE_PHONE.name,
     target,
-    rate,
+    rate: found.rate,
+    settled: found.settled,
     fullSpeed,
-    atRate,
+    atRate: found.runs,
     atRateAtEnd: [],
     tried,
     followed: [],

@@ -21,6 +21,8 @@ export type StartupRecord = {
   firstScreen?: Milestone;
   firstTitle?: Milestone;
   full?: Milestone;
+  /** The bundle's module factories, and those run by the first screen's frame. */
+  modules?: { defined: number; ran: number };
 };
 
 /**

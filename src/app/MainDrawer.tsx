@@ -115,7 +115,7 @@ export function MainDrawer() {
     >
       <Drawer.Screen name={HOME_ENTRY} component={MainTabs} />
       {DRAWER_ENTRIES.filter((name) => name !== HOME_ENTRY).map((name) => (
-        <Drawer.Screen key={name} name={name} component={screenRegistry[name]} />
+        <Drawer.Screen key={name} name={name} getComponent={screenRegistry[name]} />
       ))}
     </Drawer.Navigator>
   );

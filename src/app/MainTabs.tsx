@@ -63,7 +63,7 @@ export function MainTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Tra
         <Tab.Screen
           key={name}
           name={name}
-          component={screenRegistry[name]}
+          getComponent={screenRegistry[name]}
           options={{
             tabBarLabel: () => <TabLabel text={TABS[name].label} />,
             tabBarAccessibilityLabel: TABS[name].label,

@@ -27,7 +27,9 @@ function createStack(routes: readonly StackRouteName[], displayName: string) {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'Main' ? MainDrawer : screenRegistry[name]}
+            {...(name === 'Main'
+              ? { component: MainDrawer }
+              : { getComponent: screenRegistry[name] })}
           />
         ))}
       </Stack.Navigator>

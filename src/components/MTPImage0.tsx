@@ -55,6 +55,20 @@ function classifyImageSource(source: unknown): SourceKind {
   return { kind: 'none' };
 }
 
+/**
+ * Asks for the remote pictures among `sources` ahead of their drawing, into the cache that
+ * `MTPImage0` draws them from. Nothing waits for it and a failure changes nothing: the picture is
+ * then asked for again when it is drawn.
+ */
+export function prefetchPictures(sources: readonly unknown[]): void {
+  const uris = sources.flatMap((source) => {
+    const classified = classifyImageSource(source);
+    return classified.kind === 'cached' ? [classified.uri] : [];
+  });
+  if (uris.length === 0) return;
+  CachedImage.prefetch(uris, 'memory-disk').catch(() => false);
+}
+
 /** Draws every picture of the app: built-in pictures, remote pictures through the cache, or nothing. */
 export function MTPImage0({
   source,

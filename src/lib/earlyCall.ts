@@ -7,11 +7,16 @@
 export function earlyCall<T>(call: () => Promise<T>) {
   let sent: Promise<T> | undefined;
   return {
-    start(): void {
-      if (sent) return;
+    /**
+     * Sends the call unless it is already under way, and answers its promise for a caller who
+     * wants to see the answer too (and handles its failure).
+     */
+    start(): Promise<T> {
+      if (sent) return sent;
       sent = call();
       // Until it is taken nobody awaits it: a failure then is not an unhandled rejection.
       sent.catch(() => undefined);
+      return sent;
     },
     take(): Promise<T> {
       const early = sent;

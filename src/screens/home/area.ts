@@ -62,12 +62,16 @@ const homeRequests = {
   unionActivities: earlyCall(getList4itemHoatDongDoanAPI),
 };
 
-/** Sends home's requests in the order home's loads send them (banners, then the previews). */
-export function startHomeRequests(): void {
-  homeRequests.banners.start();
+/**
+ * Sends home's requests in the order home's loads send them (banners, then the previews); answers
+ * the banner answer's promise, for the launch to see the list as soon as it arrives.
+ */
+export function startHomeRequests(): { banners: Promise<unknown> } {
+  const banners = homeRequests.banners.start();
   homeRequests.notifications.start();
   homeRequests.events.start();
   homeRequests.unionActivities.start();
+  return { banners };
 }
 
 /**
