@@ -28,11 +28,9 @@ configure({ asyncUtilTimeout: 20000 });
 
 // Warnings that libraries give about their own code, which the project cannot change, silenced by
 // their text: react-native-drawer-layout reads React Native's InteractionManager, which React Native
-// 0.86 deprecates; react-native-reanimated-carousel hands useAnimatedReaction a dependency list,
-// which Reanimated 4.7 ignores on phones and says so once.
+// 0.86 deprecates.
 const LIBRARY_WARNINGS = [
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
-  '[Reanimated] Dependencies should only be used on the web and are always ignored on native. Check DevTools to see the offending code.',
 ];
 
 // Any other console.error or console.warn during a test fails it: the run stays quiet, and an

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 
 import { PlatformRoot } from '@/app/PlatformRoot';
@@ -217,24 +216,45 @@ describe('banner slider', () => {
     }));
 
   it.each([
-    [0, [undefined, undefined]],
-    [1, ['https://portal.test/banner-1.png', undefined]],
-    [5, ['https://portal.test/banner-1.png', 'https://portal.test/banner-2.png']],
-  ])('with %i banners has two slides %p, advancing every 5 s in a loop', async (n, images) => {
+    [0, [false, false]],
+    [1, [true, false]],
+    [5, [true, true]],
+  ])('with %i banners has two slides (pictures %p), the first on show', async (n, pictures) => {
     render(<BannerSlider banners={banners(n)} />, { wrapper: PlatformRoot });
     await act(async () => {});
-    const slider = screen.UNSAFE_getByType(Carousel);
-    expect(slider.props.data).toEqual(images.map((image) => ({ image })));
-    expect([slider.props.autoplay, slider.props.loop, slider.props.autoplayInterval]).toEqual([
-      true,
-      true,
-      BANNER_INTERVAL_MS,
-    ]);
-    expect(BANNER_INTERVAL_MS).toBe(5000);
-    // The user may swipe.
-    expect(slider.props.scrollEnabled).not.toBe(false);
-    // The first slide draws its picture, or nothing when there is no banner.
-    const first = screen.getByTestId('banner-slide-0');
-    expect(within(first).queryByLabelText('Ảnh bìa 1') !== null).toBe(n > 0);
+    const slides = [0, 1].map((i) =>
+      screen.getByTestId(`banner-slide-${i}`, { includeHiddenElements: true }),
+    );
+    // A slide draws its picture, or nothing when there is no banner.
+    expect(
+      slides.map(
+        (slide, i) =>
+          within(slide).queryByLabelText(`Ảnh bìa ${i + 1}`, { includeHiddenElements: true }) !==
+          null,
+      ),
+    ).toEqual(pictures);
+    // Only the slide on show is within a screen reader's reach.
+    expect(screen.getByTestId('banner-slide-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-slide-1')).toBeNull();
+  });
+
+  it('advances every 5 s and comes round to the first slide again', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<BannerSlider banners={banners(2)} />, { wrapper: PlatformRoot });
+      await act(async () => {});
+      const shown = () => (screen.queryByLabelText('Ảnh bìa 1') ? 1 : 2);
+      expect(BANNER_INTERVAL_MS).toBe(5000);
+      const seen = [shown()];
+      for (const ms of [BANNER_INTERVAL_MS - 1, 1, BANNER_INTERVAL_MS]) {
+        await act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+        seen.push(shown());
+      }
+      expect(seen).toEqual([1, 1, 2, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
