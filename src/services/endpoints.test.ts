@@ -1,19 +1,10 @@
-import { startTestServer, type TestServer } from '@test/httpServer';
+import { withTestServer } from '@test/testServer';
 
-import { configureApiClient, resetApiClient } from './apiClient';
 import * as endpoints from './endpoints';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(() => ({ json: { qorvwebposts: [] } }));
-  configureApiClient({ baseURL: server.baseURL });
-});
-afterAll(async () => {
-  resetApiClient();
-  await server.close();
-});
+const served = withTestServer(() => ({ json: { qorvwebposts: [] } }));
 beforeEach(() => {
-  server.requests.length = 0;
+  served.server.requests.length = 0;
 });
 
 const e = endpoints;
@@ -149,8 +140,8 @@ it.each<[string, () => Promise<unknown>, string, string, string, unknown]>([
 ])('%s', async (_name, call, constant, method, path, body) => {
   await expect(call()).resolves.toEqual({ qorvwebposts: [] });
   expect(constant).toBe(path);
-  expect(server.requests).toHaveLength(1);
-  const [request] = server.requests;
+  expect(served.server.requests).toHaveLength(1);
+  const [request] = served.server.requests;
   expect([request.method, request.path]).toEqual([method, path]);
   expect(request.body === '' ? undefined : JSON.parse(request.body)).toEqual(body);
 });
@@ -181,5 +172,7 @@ it.each<[string, () => Promise<unknown>, string]>([
   ],
 ])('the windowed %s call posts "{}" to its window path', async (_name, call, path) => {
   await expect(call()).resolves.toEqual({ qorvwebposts: [] });
-  expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, '{}']]);
+  expect(served.server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+    ['POST', path, '{}'],
+  ]);
 });

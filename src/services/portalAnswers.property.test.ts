@@ -6,20 +6,12 @@
 import * as fc from 'fast-check';
 
 import { anyField, RUNS } from '@test/arbitraries';
-import { startTestServer, type TestServer } from '@test/httpServer';
+import { withTestServer } from '@test/testServer';
 import { createAppStore } from '@/app/store';
 import { phongbanList } from '@/screens/departments/area';
-import { configureApiClient, getAPI, getSafeValue, resetApiClient } from './apiClient';
+import { getAPI, getSafeValue } from './apiClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await server.close();
-});
+const served = withTestServer();
 
 // Statuses a server can send with a body (1xx are interim; 3xx would be followed as redirects).
 const status = fc.oneof(
@@ -60,7 +52,7 @@ function expectedError(code: number, text: string): object {
 it('every answer settles as its body or as the error record of its status', async () => {
   await fc.assert(
     fc.asyncProperty(status, body, async (code, { text }) => {
-      server.reply = () => ({ status: code, text });
+      served.server.reply = () => ({ status: code, text });
       const outcome = await getAPI('smartapi/x').then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),
@@ -150,7 +142,7 @@ describe('a list load', () => {
     await fc.assert(
       fc.asyncProperty(status, envelope, async (code, value) => {
         const text = value === undefined ? '' : JSON.stringify(value);
-        server.reply = () => ({ status: code, text });
+        served.server.reply = () => ({ status: code, text });
         const store = createAppStore();
         await store.dispatch(phongbanList.fetch());
         const area = store.getState().phongban;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
+import { type Reply } from '@test/httpServer';
+import { withTestServer } from '@test/testServer';
 
 import { createAppStore, type RootState } from '@/app/store';
 import type { RemoteListThunk } from '@/components/remoteList';
@@ -13,19 +14,10 @@ import { notificationList } from '@/screens/notifications/area';
 import { phongbanList } from '@/screens/departments/area';
 import { gioithieuList, sinhvienList } from '@/screens/sections/area';
 import { vieclamList } from '@/screens/jobs/area';
-import { configureApiClient, resetApiClient } from '@/services/apiClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await server.close();
-});
+const served = withTestServer();
 beforeEach(() => {
-  server.requests.length = 0;
+  served.server.requests.length = 0;
 });
 
 const old = [{ PostParentTitle: 'Phòng Đào tạo' }];
@@ -102,21 +94,23 @@ it.each<[string, UnknownAction[], Reply, object]>([
     { isLoading: false, isSuccess: false, errMsg: 'Server error' },
   ],
 ])('%s', async (_name, history, reply, expected) => {
-  server.reply = () => reply;
+  served.server.reply = () => reply;
   const store = createAppStore();
   history.forEach((action) => store.dispatch(action));
   const loading = store.dispatch(phongbanList.fetch());
   expect(store.getState().phongban).toMatchObject({ isLoading: true, isSuccess: false });
   await loading;
   expect(store.getState().phongban).toStrictEqual(expected);
-  expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET smartAPI/JsonNewsPDT']);
+  expect(served.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET smartAPI/JsonNewsPDT',
+  ]);
 });
 
 // The stand-alone page and the tab of one feed share its area, and nothing cancels a load: each
 // answer lands when it arrives, whether or not the screen that asked is still open.
 it('overlapping loads of one area: the first to finish ends the spinner, the later arrival wins', async () => {
   const held: ((reply: Reply) => void)[] = [];
-  server.reply = () => new Promise<Reply>((answer) => held.push(answer));
+  served.server.reply = () => new Promise<Reply>((answer) => held.push(answer));
   const store = createAppStore();
   const first = store.dispatch(notificationList.fetch());
   const second = store.dispatch(notificationList.fetch());
@@ -163,13 +157,13 @@ it.each(instances)(
   '%s: %s into %s',
   async (key, channelPrefix, dataField, fetch, request, list, closable) => {
     // Elements that are not records never reach an area.
-    server.reply = () => ({
+    served.server.reply = () => ({
       json: { qorvwebposts: [null, ...posts, 7, 'x', []], qorvbanners: [[], ...banners, null] },
     });
     const store = createAppStore();
     const area = () => store.getState()[key] as Record<string, unknown>;
     await store.dispatch(fetch());
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([request]);
+    expect(served.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([request]);
     expect(area()).toMatchObject({ isLoading: false, isSuccess: true, [dataField]: list });
 
     // The list's own actions reach this area and no other.
@@ -210,21 +204,21 @@ it.each([
 ])(
   'the %s feed asks for a window that grows by its step',
   async (_name, fetch, loadmore, prefix, windows) => {
-    server.reply = () => ({ json: { qorvwebposts: [] } });
+    served.server.reply = () => ({ json: { qorvwebposts: [] } });
     const store = createAppStore();
     await store.dispatch(fetch());
     store.dispatch(loadmore());
     await store.dispatch(fetch());
     store.dispatch(loadmore());
     await store.dispatch(fetch());
-    expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual(
+    expect(served.server.requests.map((r) => [r.method, r.path, r.body])).toEqual(
       windows.map((n) => ['POST', prefix + n, '{}']),
     );
   },
 );
 
 it('home previews share one status: the failing preview message shows, the others fill', async () => {
-  server.reply = ({ path }) =>
+  served.server.reply = ({ path }) =>
     path.includes('jsonnewspoststart') ? { status: 503 } : { json: { qorvwebposts: fresh } };
   const store = createAppStore();
   await Promise.all([
@@ -252,12 +246,12 @@ it.each<[string, Reply, unknown[]]>([
     [{ BannerImage: 'b' }],
   ],
 ])('getImageSlider: %s', async (_name, reply, dataImage) => {
-  server.reply = () => reply;
+  served.server.reply = () => reply;
   const store = createAppStore();
   store.dispatch({ type: 'Home/getImageSliderSuccess', payload: [{ BannerImage: 'old' }] });
   await store.dispatch(getImageSlider());
   expect(store.getState().home).toStrictEqual({ isLoading: false, dataImage });
-  expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+  expect(served.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET smartapi/jsonbannerstamsu',
   ]);
 });

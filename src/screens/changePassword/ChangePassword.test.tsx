@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { configureApiClient, resetApiClient } from '@/services/apiClient';
 import { renderApp } from '@test/renderApp';
-import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
+import { type Reply } from '@test/httpServer';
+import { withTestServer } from '@test/testServer';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { accountActions } from '@/screens/account/area';
 import { appActions } from '@/app/store/appSlice';
@@ -12,18 +12,11 @@ import { secureStoreFake } from '@test/secureStoreFake';
 
 const RECORD = { Token: 'b'.repeat(64), Id: 10234, Name: 'Nguyễn Minh Khang', avatar: '' };
 
-let server: TestServer;
 let reply: Reply = { json: { status: true, message: 'Đổi mật khẩu thành công' } };
-beforeAll(async () => {
-  server = await startTestServer(() => reply);
-  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await server.close();
-});
+
+const served = withTestServer(() => reply);
 beforeEach(() => {
-  server.requests.length = 0;
+  served.server.requests.length = 0;
   reply = { json: { status: true, message: 'Đổi mật khẩu thành công' } };
 });
 
@@ -117,10 +110,10 @@ test('a change sends NetId, the old and the new password, shows the message and 
 
   expect(await screen.findByText('Đổi mật khẩu thành công')).toBeOnTheScreen();
   expect(screen.getByTestId('success-popup')).toBeOnTheScreen();
-  expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+  expect(served.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST smartAPI/ChangePassword',
   ]);
-  expect(JSON.parse(server.requests[0].body)).toEqual({
+  expect(JSON.parse(served.server.requests[0].body)).toEqual({
     NetId: 10234,
     user_pass: 'Tamsu@2024',
     user_newpass: 'MoiMoi1',
@@ -177,6 +170,6 @@ test.each([
     await waitFor(() => expect(updateButton()).toBeEnabled());
     await userEvent.setup().press(updateButton());
     expect(await screen.findByText(NO_ACCOUNT_MESSAGE)).toBeOnTheScreen();
-    expect(server.requests).toEqual([]);
+    expect(served.server.requests).toEqual([]);
   },
 );

@@ -6,23 +6,14 @@ import { waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { createAppStore } from '@/app/store';
-import { configureApiClient, resetApiClient } from '@/services/apiClient';
-import { startTestServer, type TestServer } from '@test/httpServer';
+import { withTestServer } from '@test/testServer';
 
 import { getImageSlider } from './area';
 import { startHomeAtLaunch } from './homeAtLaunch';
 
-let server: TestServer;
 let prefetch: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
-});
-afterAll(async () => {
-  resetApiClient();
-  await server.close();
-});
+const served = withTestServer();
 beforeEach(() => {
   prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
@@ -42,7 +33,8 @@ it.each([
     [BANNERS[1].BannerImage],
   ],
 ])('the banner list at launch asks for %s at once', async (_name, body, pictures) => {
-  server.reply = (request) => (request.path === 'smartapi/jsonbannerstamsu' ? { json: body } : {});
+  served.server.reply = (request) =>
+    request.path === 'smartapi/jsonbannerstamsu' ? { json: body } : {};
   startHomeAtLaunch();
   await waitFor(() => expect(prefetch).toHaveBeenCalledWith(pictures, 'memory-disk'));
   expect(prefetch).toHaveBeenCalledTimes(1);
@@ -57,7 +49,8 @@ it.each([
   ['no list', {}],
   ['no pictures', { qorvbanners: [{ BannerImage: '' }, { id: 1 }] }],
 ])('a banner answer with %s asks for no picture', async (_name, body) => {
-  server.reply = (request) => (request.path === 'smartapi/jsonbannerstamsu' ? { json: body } : {});
+  served.server.reply = (request) =>
+    request.path === 'smartapi/jsonbannerstamsu' ? { json: body } : {};
   startHomeAtLaunch();
   const store = createAppStore();
   await store.dispatch(getImageSlider());

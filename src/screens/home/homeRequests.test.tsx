@@ -6,9 +6,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
 import { setActionLogSink } from '@/app/store/actionLog';
-import { configureApiClient, resetApiClient } from '@/services/apiClient';
-import { startTestServer, type Reply, type TestServer } from '@test/httpServer';
+import { type Reply } from '@test/httpServer';
 import { renderApp } from '@test/renderApp';
+import { withTestServer } from '@test/testServer';
 
 import { startHomeRequests } from './area';
 import { HomeScreen } from './HomeScreen';
@@ -56,26 +56,18 @@ const RECORDED_HOME = {
   dataListEvent: [{ PostTitle: 'Sự kiện 1' }],
 };
 
-let server: TestServer;
+const served = withTestServer();
 let actions: string[];
 /** Answers held back until the test lets each one go. */
 let release: Map<string, () => void>;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  configureApiClient({ baseURL: server.baseURL, timeout: 20000 });
-});
-afterAll(async () => {
-  setActionLogSink(null);
-  resetApiClient();
-  await server.close();
-});
+afterAll(() => setActionLogSink(null));
 beforeEach(() => {
-  server.requests.length = 0;
+  served.server.requests.length = 0;
   actions = [];
   release = new Map();
   setActionLogSink((entry) => actions.push(String(entry).replace(/^action /, '')));
-  server.reply = (request) => {
+  served.server.reply = (request) => {
     const [, reply] = REQUESTS.find(([r]) => r === `${request.method} ${request.path}`) ?? [];
     return new Promise((resolve) =>
       release.set(`${request.method} ${request.path}`, () => resolve(reply ?? { status: 404 })),
@@ -87,7 +79,7 @@ beforeEach(() => {
  * The calls the portal received, by name: calls sent together may reach it in any order (each on a
  * connection of its own); the order the app sends them in shows in the recorded actions.
  */
-const requests = () => server.requests.map((r) => `${r.method} ${r.path}`).sort();
+const requests = () => served.server.requests.map((r) => `${r.method} ${r.path}`).sort();
 const REQUESTED = REQUESTS.map(([r]) => r).sort();
 
 /** Lets the answers go one by one, each once the one before reached the store. */
@@ -118,7 +110,7 @@ it.each([
   unmount();
 
   // Nothing is kept: a home created afterwards asks the portal again.
-  server.requests.length = 0;
+  served.server.requests.length = 0;
   actions = [];
   const again = await renderApp({
     store: createAppStore(),
@@ -131,7 +123,7 @@ it.each([
 });
 
 it('an early request that fails reaches home as the same failure', async () => {
-  server.reply = () => ({ reset: true });
+  served.server.reply = () => ({ reset: true });
   startHomeRequests();
   await waitFor(() => expect(requests()).toHaveLength(4));
   const store = createAppStore();
