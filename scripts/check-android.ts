@@ -30,7 +30,7 @@ import { XML } from 'expo/config-plugins';
 
 import { REQUESTS_PER_HOST } from '../plugins/withHttpConnections';
 import { buildWithTwoAddresses, checkAddresses } from './lib/portalAddressCheck';
-import { PROJECT_ROOT, runCommand } from './lib/builds';
+import { filesContain, PROJECT_ROOT, runCommand } from './lib/builds';
 import { Checks } from './lib/checks';
 
 const PACKAGE_ID = 'vn.edu.tamsu.portal';
@@ -272,6 +272,22 @@ async function checkInlineRequires(checks: Checks): Promise<void> {
   );
 }
 
+/**
+ * Names that only the parts of Redux Toolkit and Immer the app never uses hold (entity adapters,
+ * dynamic middleware, Immer's patches plugin): a release Hermes bundle built from the libraries'
+ * production builds, which Expo's tree shaking can prune, has none of them.
+ */
+const UNUSED_LIBRARY_PARTS = ['upsertMany', 'createDynamicMiddleware', 'enablePatches'];
+
+function checkUnusedLibraryParts(checks: Checks, files: string[]): void {
+  const kept = UNUSED_LIBRARY_PARTS.filter((name) => filesContain(files, name));
+  checks.that(
+    'the Hermes bundle leaves out the parts of Redux Toolkit and Immer the app does not use',
+    files.length > 0 && kept.length === 0,
+    files.length > 0 ? `it holds ${kept.join(', ')}` : 'no bundle was built',
+  );
+}
+
 async function main(): Promise<number> {
   const checks = new Checks('check:android');
   const work = mkdtempSync(path.join(tmpdir(), 'tamsu-android-'));
@@ -300,7 +316,9 @@ async function main(): Promise<number> {
       await checkNativeProject(checks, dir, googleServices);
     }
     console.log('\n-- Hermes bundle, two builds with two portal addresses');
-    checkAddresses(checks, 'android', await bundles);
+    const built = await bundles;
+    checkAddresses(checks, 'android', built);
+    checkUnusedLibraryParts(checks, built[0]?.build.files ?? []);
     console.log('\n-- Metro settings of the Android bundle');
     await checkInlineRequires(checks);
   } catch (e) {

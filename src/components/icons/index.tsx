@@ -1,8 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/components/theme';
+
+import { ioniconGlyphs } from './ioniconGlyphs';
+
+/**
+ * Ionicons, drawn with the font and font name of `@expo/vector-icons/Ionicons`, over the glyphs
+ * the app uses only (see ioniconGlyphs.ts).
+ */
+const Ionicons = createIconSet(
+  ioniconGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
+);
 
 /** The app's own pictures, one folder each under src/assets/icon/. */
 export const pictures = {
