@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import ky, { isTimeoutError, type BeforeRequestState, type KyInstance, type Options } from 'ky';
 import { Platform } from 'react-native';
 
@@ -82,9 +81,18 @@ function parseBody(text: string): unknown {
   }
 }
 
+type NetInfoModule = typeof import('@react-native-community/netinfo');
+
+/**
+ * Asked only when a request got no answer: the network library is read then, not with the client
+ * at start-up (an import would be evaluated at the top of the file whatever Metro inlines, since
+ * the build treats the package as having side effects).
+ */
 async function phoneIsOffline(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on the first failure
+    const netInfo = require('@react-native-community/netinfo') as NetInfoModule;
+    const state = await netInfo.fetch();
     // isInternetReachable null means "not known yet", which is not a missing network.
     return state.isConnected === false || state.isInternetReachable === false;
   } catch {

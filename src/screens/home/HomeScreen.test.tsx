@@ -105,6 +105,51 @@ it('starts the four loads once, in order, and shows banners, shortcuts and three
   await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
 });
 
+it('draws its first screenful in its first frame, and what lies below it from the next', async () => {
+  // The answers are in the area when home is drawn, as at launch, where they come before it.
+  const { store, unmount } = await showHome();
+  unmount();
+  const { dataListNotification, dataListEvent, dataListHoatDongDoan } = store.getState().home;
+  const title = (post: { PostTitle?: string } | undefined) => post?.PostTitle ?? '';
+  // The loads that start again show the spinner, under which the screen is out of readers' reach.
+  const hidden = { includeHiddenElements: true } as const;
+  const drawn = (label: string) =>
+    screen.queryByLabelText(label, { ...hidden, exact: false }) !== null;
+  const firstScreenful = [
+    'Mở menu',
+    'Ảnh bìa 1',
+    'Tuyển sinh',
+    ...(dataListNotification ?? []).map(title),
+    'Xem thêm thông báo',
+    ...(dataListEvent ?? []).map(title),
+    'Xem thêm tin tức và sự kiện',
+  ];
+  const below = [...(dataListHoatDongDoan ?? []).map(title), 'Xem thêm hoạt động đoàn hội'];
+
+  // The frames are held, so that what the first one draws can be looked at.
+  const frames: FrameRequestCallback[] = [];
+  const nextFrame = jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => frames.push(callback));
+  try {
+    await renderApp({ route: 'HomeScreen', screen: HomeScreen, store });
+    expect(screen.getByText('TIN TỨC VÀ SỰ KIỆN', hidden)).toBeTruthy();
+    expect(screen.queryByText('HOẠT ĐỘNG ĐOÀN HỘI', hidden)).toBeNull();
+    expect(firstScreenful.filter((label) => !drawn(label))).toEqual([]);
+    expect(below.filter(drawn)).toEqual([]);
+
+    await act(async () => {
+      frames.splice(0).forEach((callback) => callback(0));
+    });
+    expect(screen.getByText('HOẠT ĐỘNG ĐOÀN HỘI', hidden)).toBeTruthy();
+    expect([...firstScreenful, ...below].filter((label) => !drawn(label))).toEqual([]);
+  } finally {
+    nextFrame.mockRestore();
+  }
+  await waitFor(() => expect(demo.requests()).toHaveLength(8));
+  await waitFor(() => expect(store.getState().home.isLoading).toBe(false));
+});
+
 it('draws at most the four posts each preview asked for, and never an element that is not a post', async () => {
   const previews = [
     ['smartapi/jsonnewspoststart', 'Thông báo thử'],
