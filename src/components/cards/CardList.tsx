@@ -6,6 +6,7 @@ import {
   type ReactElement,
   useCallback,
   useContext,
+  useMemo,
   useSyncExternalStore,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -76,6 +77,44 @@ const CardCell = memo(function CardCell<T>({ Card, item, index, onSelectItem }: 
   return <Card item={cardRecord(item)} onPress={onSelectItem ? onPress : undefined} />;
 }) as <T>(props: CardCellProps<T>) => ReactElement;
 
+/** A line of the grid: its records, one per column, and the position of its first. */
+type CardLine<T> = { items: readonly T[]; first: number };
+
+function linesOf<T>(rows: readonly T[], columns: number): CardLine<T>[] {
+  const lines: CardLine<T>[] = [];
+  for (let first = 0; first < rows.length; first += columns) {
+    lines.push({ items: rows.slice(first, first + columns), first });
+  }
+  return lines;
+}
+
+type CardLineProps<T> = {
+  Card: CardKind<T>['Card'];
+  line: CardLine<T>;
+  columns: number;
+  onSelectItem?: (row: SelectedRow<T>) => void;
+};
+
+// One line of cards, each its column's width and as tall as the line's tallest card; a short last
+// line keeps its empty column.
+const CardLineView = memo(function CardLineView<T>({
+  Card,
+  line,
+  columns,
+  onSelectItem,
+}: CardLineProps<T>) {
+  return (
+    <View style={styles.line}>
+      {line.items.map((item, i) => (
+        <View key={i} style={styles.lineCell}>
+          <CardCell Card={Card} item={item} index={line.first + i} onSelectItem={onSelectItem} />
+        </View>
+      ))}
+      {line.items.length < columns ? <View style={styles.lineCell} /> : null}
+    </View>
+  );
+}) as <T>(props: CardLineProps<T>) => ReactElement;
+
 /**
  * Whether the screen that holds the list is the one shown (true outside a navigator). A screen
  * left mounted under another (a tab, or `Main` under a stack page) is hidden with a size of zero;
@@ -116,50 +155,44 @@ export function makeCardList<T>(kind: CardKind<T>, displayName: string) {
     contentContainerStyle,
     testID,
   }: CardListProps<T>) {
-    // Anything but a list (a record, a text, null) draws as an empty list.
-    const rows: readonly T[] = Array.isArray(data) ? data : [];
     const shown = useShownScreen();
     const select = pressable ? onSelectItem : undefined;
-    const renderCard = useCallback(
-      (item: T, index: number) => (
-        <CardCell Card={Card} item={item} index={index} onSelectItem={select} />
+    // Anything but a list (a record, a text, null) draws as an empty list.
+    const lines = useMemo(() => linesOf<T>(Array.isArray(data) ? data : [], columns), [data]);
+    const renderItem = useCallback(
+      ({ item }: { item: CardLine<T> }) => (
+        <CardLineView Card={Card} line={item} columns={columns} onSelectItem={select} />
       ),
       [select],
     );
-    // The card is the cell's only child: FlashList gives the cell its column's width already.
-    const renderItem = useCallback(
-      ({ item, index }: { item: T; index: number }) => renderCard(item, index),
-      [renderCard],
-    );
 
     if (compact) {
-      const lines: T[][] = [];
-      for (let i = 0; i < rows.length; i += columns) lines.push(rows.slice(i, i + columns));
       return (
         <View style={contentContainerStyle} testID={testID}>
           {ListHeaderComponent}
-          {lines.map((line, lineIndex) => (
-            <View key={lineIndex} style={styles.line}>
-              {line.map((item, i) => (
-                <View key={i} style={styles.lineCell}>
-                  {renderCard(item, lineIndex * columns + i)}
-                </View>
-              ))}
-              {line.length < columns ? <View style={styles.lineCell} /> : null}
-            </View>
+          {lines.map((line) => (
+            <CardLineView
+              key={line.first}
+              Card={Card}
+              line={line}
+              columns={columns}
+              onSelectItem={select}
+            />
           ))}
           {ListFooterComponent}
         </View>
       );
     }
 
+    // The list's items are the grid's lines, not its cards: FlashList's grid makes the cells of a
+    // row as tall as each other in a second pass after it has measured them, which on the web
+    // build rewrote the style of every cell the scroll had just given a card and laid the page
+    // out again, every frame of a scroll; a line lays its cards out in one pass.
     return (
       <Freeze freeze={!shown}>
         <FlashList
           testID={testID}
-          data={rows}
-          key={columns}
-          numColumns={columns}
+          data={lines}
           keyExtractor={keyByPosition}
           renderItem={renderItem}
           ListHeaderComponent={ListHeaderComponent}

@@ -23,11 +23,19 @@ const category: SubCategoryRecord = {
   ],
 };
 
-/** Where the grid puts a card: the position of the cell that holds it. */
-function placeOf(card: ReactTestInstance): { left: unknown; top: unknown } {
-  for (let at = card.parent; at; at = at.parent) {
+/**
+ * Where the grid puts a card: the top of the list cell that FlashList places (a line of the grid),
+ * and the card's column, its place in that line's row of views.
+ */
+function placeOf(card: ReactTestInstance): { top: unknown; column: number } {
+  let column: number | undefined;
+  for (let child = card, at = card.parent; at; child = at, at = at.parent) {
     const style = StyleSheet.flatten(at.props.style);
-    if (style?.position === 'absolute') return { left: style.left, top: style.top };
+    if (column === undefined && style?.flexDirection === 'row') column = at.children.indexOf(child);
+    if (style?.position === 'absolute') {
+      if (column === undefined) throw new Error('the card sits in no line of the grid');
+      return { top: style.top, column };
+    }
   }
   throw new Error('the card sits in no grid cell');
 }
@@ -51,8 +59,7 @@ it.each([
     // Three records: two rows, the first two side by side, the third alone at the left.
     const [first, second, third] = cards.map(placeOf);
     expect(second.top).toBe(first.top);
-    expect([first.left, third.left]).toEqual([0, 0]);
-    expect(second.left).toBeGreaterThan(0);
+    expect([first.column, second.column, third.column]).toEqual([0, 1, 0]);
     expect(third.top).toBeGreaterThan(first.top as number);
     // The title is cut at 20, the author never.
     expect(screen.getByText('a'.repeat(19))).toBeTruthy();
